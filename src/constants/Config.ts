@@ -1,0 +1,34 @@
+// Deployment settings, supplied by the build's environment (see .env.example).
+// Expo inlines `process.env.EXPO_PUBLIC_*` only for static member reads, so each one is spelt out.
+// The defaults point at the local stand-ins (npm start), never at a real service.
+
+const LOCAL_MAIN_ORIGIN = 'http://127.0.0.1:4010';
+const LOCAL_PAYMENT_ORIGIN = 'http://127.0.0.1:4011';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const mainOrigin = setting(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_MAIN_ORIGIN);
+const paymentOrigin = setting(process.env.EXPO_PUBLIC_PAYMENT_BASE_URL, LOCAL_PAYMENT_ORIGIN);
+
+export const Config = {
+  baseUrl: mainOrigin,
+  paymentBaseUrl: paymentOrigin,
+  termsOfUseUrl: setting(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+    `${paymentOrigin}/docs/terms-of-use.pdf`,
+  ),
+  privacyPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    `${paymentOrigin}/docs/privacy-policy.pdf`,
+  ),
+  logoPng: setting(process.env.EXPO_PUBLIC_LOGO_PNG, `${paymentOrigin}/images/logo.png`),
+  agoraAppId: setting(process.env.EXPO_PUBLIC_AGORA_APP_ID, ''),
+  razorpayId: setting(process.env.EXPO_PUBLIC_RAZORPAY_ID, ''),
+  webClientIdIos: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_IOS, ''),
+  webClientIdAndroid: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_ANDROID, ''),
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+} as const;
+
+export type AppConfigSettings = typeof Config;
