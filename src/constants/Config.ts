@@ -9,8 +9,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const mainOrigin = setting(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_MAIN_ORIGIN);
-const paymentOrigin = setting(process.env.EXPO_PUBLIC_PAYMENT_BASE_URL, LOCAL_PAYMENT_ORIGIN);
+// Paths are joined onto origins with "/", so an origin must not end with one.
+function origin(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
+const mainOrigin = origin(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_MAIN_ORIGIN);
+const paymentOrigin = origin(process.env.EXPO_PUBLIC_PAYMENT_BASE_URL, LOCAL_PAYMENT_ORIGIN);
 
 export const Config = {
   baseUrl: mainOrigin,
@@ -23,6 +28,8 @@ export const Config = {
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     `${paymentOrigin}/docs/privacy-policy.pdf`,
   ),
+  aboutUsUrl: setting(process.env.EXPO_PUBLIC_ABOUT_US_URL, paymentOrigin),
+  pricingUrl: setting(process.env.EXPO_PUBLIC_PRICING_URL, `${paymentOrigin}/pricing`),
   logoPng: setting(process.env.EXPO_PUBLIC_LOGO_PNG, `${paymentOrigin}/images/logo.png`),
   agoraAppId: setting(process.env.EXPO_PUBLIC_AGORA_APP_ID, ''),
   razorpayId: setting(process.env.EXPO_PUBLIC_RAZORPAY_ID, ''),
