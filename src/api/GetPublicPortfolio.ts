@@ -1,0 +1,10 @@
+import { GET_PUBLIC_PORTFOLIO } from './ApiEndpoints';
+import { Get, type HttpResponse } from './HttpClient';
+import type { PortfolioPostRecord, ResponseEnvelope } from './types';
+
+/** Top public posts; needs nobody signed in. */
+export function GetPublicPortfolio(): Promise<
+  HttpResponse<ResponseEnvelope<PortfolioPostRecord[]>>
+> {
+  return Get({ url: GET_PUBLIC_PORTFOLIO });
+}

@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+import { failStorageWrites, resetStorage, storageSnapshot } from '@/platform/storage/fake';
+import { setItem } from '@/platform/storage';
+
+import { httpClient } from './HttpClient';
+import { storeLifeliqeToken } from './storeLifeliqeToken';
+import { eventually, startWireServer, type WireServer } from './testing/wireServer';
+
+const mockOrigins = { main: 'http://unset.invalid' };
+jest.mock('@/constants/AppConstants', () => ({
+  get BaseUrl() {
+    return mockOrigins.main;
+  },
+}));
+
+const NOW = new Date('2024-08-12T10:00:00+05:30').getTime();
+const HOUR = 60 * 60 * 1000;
+const SECRET = 'jwt-secret-value';
+
+let server: WireServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  httpClient.defaults.adapter = 'http';
+  server = await startWireServer();
+  mockOrigins.main = server.origin;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  // Only the clock is fake: the request and its socket need real timers.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  resetStorage();
+  server.reset();
+  server.respond(() => ({ body: { response: { token: SECRET } } }));
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+async function store(time: string | undefined, token: string | undefined): Promise<void> {
+  if (time !== undefined) await setItem('lifeliqeTokenTime', time);
+  if (token !== undefined) await setItem('lifeliqeToken', token);
+}
+
+const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR).toString();
+
+describe('whether the token is renewed', () => {
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ['11 hours old with a token', hoursAgo(11), 'old', false],
+    ['13 hours old with a token', hoursAgo(13), 'old', true],
+    ['no stored time with a token', undefined, 'old', true],
+    ['1 hour old without a token', hoursAgo(1), undefined, true],
+    ['1 hour old with an empty token', hoursAgo(1), '', true],
+    ['an unreadable time with a token', 'not a date', 'old', false],
+    ['an unreadable time without a token', 'not a date', undefined, true],
+  ])('%s', async (_case, time, token, renewed) => {
+    await store(time, token);
+    const request = jest.spyOn(httpClient, 'request');
+    await storeLifeliqeToken();
+    expect(request).toHaveBeenCalledTimes(renewed ? 1 : 0);
+    request.mockRestore();
+    if (renewed) {
+      await eventually(() => expect(storageSnapshot().lifeliqeToken).toBe(SECRET));
+      expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+        ['GET', '/services/v1/getLifeLiqeToken'],
+      ]);
+      expect(server.requests[0].headers['x-requested-with']).toBe('XMLHttpRequest');
+    }
+  });
+});
+
+it('resolves before the answer and then stores the token and the time of storing', async () => {
+  await store(hoursAgo(13), 'old');
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.respond(() => {
+    answer();
+    return { body: { response: { token: SECRET } } };
+  });
+
+  await storeLifeliqeToken();
+  expect(storageSnapshot().lifeliqeToken).toBe('old');
+
+  await answered;
+  jest.setSystemTime(NOW + 5000);
+  await eventually(() =>
+    expect(storageSnapshot()).toEqual({
+      lifeliqeToken: SECRET,
+      lifeliqeTokenTime: new Date(NOW + 5000).toString(),
+    }),
+  );
+  expect(log).not.toHaveBeenCalled();
+});
+
+describe('a failed renewal is logged and leaves what was stored', () => {
+  it.each<[string, number, unknown]>([
+    ['an answer without response', 200, { token: SECRET }],
+    ['a response without a token', 200, { response: {} }],
+    ['a body that is not JSON', 200, 'garbage'],
+    ['a refused status', 404, { response: { token: SECRET } }],
+  ])('%s', async (_case, status, body) => {
+    const before = { lifeliqeTokenTime: hoursAgo(13), lifeliqeToken: 'old' };
+    await store(before.lifeliqeTokenTime, before.lifeliqeToken);
+    server.respond(() => ({ status, body }));
+
+    await storeLifeliqeToken();
+    await eventually(() => expect(log).toHaveBeenCalled());
+    expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('when a write fails, without the token in the log', async () => {
+    failStorageWrites(new Error('disk full'));
+    await storeLifeliqeToken();
+    await eventually(() => expect(log).toHaveBeenCalled());
+    expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
+    expect(storageSnapshot()).toEqual({});
+  });
+});

@@ -1,0 +1,159 @@
+// A real HTTP server on 127.0.0.1 for tests that check what goes over the wire.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  path: string;
+  /** Decoded query pairs in the order sent. */
+  query: [string, string][];
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON unless it is already a text. */
+  body?: unknown;
+}
+
+export type Responder = (request: RecordedRequest) => Reply;
+
+export interface WireServer {
+  origin: string;
+  requests: RecordedRequest[];
+  respond(responder: Responder): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const defaultResponder: Responder = () => ({ status: 200, body: { success: true } });
+
+export async function startWireServer(): Promise<WireServer> {
+  const requests: RecordedRequest[] = [];
+  let responder = defaultResponder;
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = req.url ?? '';
+      const parsed = new URL(url, 'http://127.0.0.1');
+      const body = Buffer.concat(chunks);
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        url,
+        path: parsed.pathname,
+        query: [...parsed.searchParams.entries()],
+        headers: req.headers,
+        body,
+        text: body.toString('utf8'),
+      };
+      requests.push(recorded);
+      const reply = responder(recorded);
+      const payload =
+        typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(payload);
+    });
+  });
+  // Keep-alive sockets would hold jest open after the tests.
+  server.keepAliveTimeout = 1;
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    respond(next) {
+      responder = next;
+    },
+    reset() {
+      requests.length = 0;
+      responder = defaultResponder;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      );
+    },
+  };
+}
+
+export interface MultipartPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  value: string;
+}
+
+/** The parts of a multipart/form-data request, in the order sent. */
+export function parseMultipart(request: RecordedRequest): MultipartPart[] {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/.exec(String(request.headers['content-type']));
+  if (!match) throw new Error(`not multipart: ${String(request.headers['content-type'])}`);
+  const boundary = `--${match[1] ?? match[2]}`;
+  return request.text
+    .split(boundary)
+    .slice(1, -1)
+    .map((chunk) => {
+      const raw = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
+      const split = raw.indexOf('\r\n\r\n');
+      const head = raw.slice(0, split);
+      const value = raw.slice(split + 4);
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+      return {
+        name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
+        filename: /filename="([^"]*)"/.exec(disposition)?.[1],
+        contentType,
+        value,
+      };
+    });
+}
+
+/**
+ * Makes the global FormData accept a phone file part ({uri, type, name}) the way the phone's
+ * networking does, so uploads can be sent from node. Returns the function that undoes it.
+ */
+export function installPhoneFormData(): () => void {
+  const NodeFormData = globalThis.FormData;
+  class PhoneFormData extends NodeFormData {
+    override append(name: string, value: unknown, filename?: string): void {
+      if (
+        value !== null &&
+        typeof value === 'object' &&
+        'uri' in value &&
+        !(value instanceof Blob)
+      ) {
+        const part = value as { uri: string; type: string; name: string };
+        super.append(name, new File([`contents of ${part.uri}`], part.name, { type: part.type }));
+        return;
+      }
+      if (filename === undefined) super.append(name, value as string);
+      else super.append(name, value as Blob, filename);
+    }
+  }
+  globalThis.FormData = PhoneFormData as typeof FormData;
+  return () => {
+    globalThis.FormData = NodeFormData;
+  };
+}
+
+/** Polls until `check` passes (real timers), failing after `timeoutMs`. */
+export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() - start > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}

@@ -1,0 +1,109 @@
+// In-memory phone sign-in for tests. Nobody is signed in until a test says so.
+import type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
+
+export type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
+
+const DEFAULT_CODE = '123456';
+
+let user: AuthUser | null = null;
+let validCode = DEFAULT_CODE;
+let sendFailure: string | null = null;
+let signOutFailure: string | null = null;
+const listeners = new Set<AuthStateListener>();
+const sentTo: string[] = [];
+
+function failure(code: string): Error {
+  return Object.assign(new Error(`[${code}] The sign-in service refused the request.`), { code });
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener(user);
+}
+
+export function currentUser(): AuthUser | null {
+  return user;
+}
+
+export async function signInWithPhoneNumber(phoneNumber: string): Promise<PendingVerification> {
+  if (sendFailure) throw failure(sendFailure);
+  sentTo.push(phoneNumber);
+  return {
+    async confirm(code: string) {
+      if (code !== validCode) throw failure('auth/invalid-verification-code');
+      signInUser({ uid: `uid-${phoneNumber.replace(/\D/g, '')}`, phoneNumber });
+      return user;
+    },
+  };
+}
+
+export async function signOut(): Promise<void> {
+  if (signOutFailure) throw failure(signOutFailure);
+  signOutUser();
+}
+
+export function onAuthStateChanged(listener: AuthStateListener): () => void {
+  listeners.add(listener);
+  // Like the real service, the current state is reported once on subscribing, asynchronously.
+  queueMicrotask(() => {
+    if (listeners.has(listener)) listener(user);
+  });
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const auth = {
+  currentUser,
+  signInWithPhoneNumber,
+  signOut,
+  onAuthStateChanged,
+} satisfies AuthService;
+
+// Test controls.
+
+/** Signs a user in (default uid "test-uid", phone "+919876543210") and reports it. */
+export function signInUser(next: Partial<AuthUser> = {}): AuthUser {
+  user = { uid: 'test-uid', phoneNumber: '+919876543210', ...next };
+  notify();
+  return user;
+}
+
+/** Signs out and reports nobody. */
+export function signOutUser(): void {
+  user = null;
+  notify();
+}
+
+/** The code that `confirm` accepts. */
+export function setVerificationCode(code: string): void {
+  validCode = code;
+}
+
+/** Makes sending a code fail with this service code (e.g. "auth/too-many-requests"); null clears. */
+export function failSend(code: string | null): void {
+  sendFailure = code;
+}
+
+/** Makes signOut fail with this service code; null clears. */
+export function failSignOut(code: string | null): void {
+  signOutFailure = code;
+}
+
+/** The numbers a code was sent to, in order. */
+export function sentNumbers(): readonly string[] {
+  return [...sentTo];
+}
+
+export function listenerCount(): number {
+  return listeners.size;
+}
+
+/** Back to the start: nobody signed in, default code, no failures, no listeners. */
+export function resetAuth(): void {
+  user = null;
+  validCode = DEFAULT_CODE;
+  sendFailure = null;
+  signOutFailure = null;
+  listeners.clear();
+  sentTo.length = 0;
+}
