@@ -1,0 +1,60 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+type FontFace = Font.FontSource;
+
+const NUNITO_FACES: Record<string, FontFace> = {
+  'Nunito-Medium': require('@/assets/fonts/Nunito-Medium.ttf'),
+  'Nunito-SemiBold': require('@/assets/fonts/Nunito-SemiBold.ttf'),
+  'Nunito-Bold': require('@/assets/fonts/Nunito-Bold.ttf'),
+};
+
+// iOS has Avenir built in; elsewhere Nunito Sans stands in under the same face names.
+const AVENIR_STAND_INS: Record<string, FontFace> = {
+  'Avenir-Black': require('@/assets/fonts/NunitoSans-Black.ttf'),
+  'Avenir-Heavy': require('@/assets/fonts/NunitoSans-ExtraBold.ttf'),
+  'Avenir-Medium': require('@/assets/fonts/NunitoSans-Medium.ttf'),
+  'Avenir-Light': require('@/assets/fonts/NunitoSans-Light.ttf'),
+};
+
+export function appFontFaces(os: string = Platform.OS): Record<string, FontFace> {
+  return os === 'ios' ? { ...NUNITO_FACES } : { ...NUNITO_FACES, ...AVENIR_STAND_INS };
+}
+
+/** A stalled font load must not hold the first screen back for longer than this. */
+export const FONT_LOAD_TIMEOUT_MS = 4000;
+
+/**
+ * Loads the app's font faces; true once every face has loaded or failed (or the
+ * wait ran out). A face that fails falls back to the system font.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let done = false;
+    const finish = () => {
+      if (!done) {
+        done = true;
+        setReady(true);
+      }
+    };
+    const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
+    const loads = Object.entries(appFontFaces()).map(([name, source]) =>
+      Font.loadAsync(name, source).catch((error: unknown) => {
+        console.warn(`Font ${name} did not load`, error);
+      }),
+    );
+    void Promise.all(loads).then(() => {
+      clearTimeout(timer);
+      finish();
+    });
+    return () => {
+      done = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return ready;
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeWidth, StyleGuide } from './StyleGuide';
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  type?: 'filled' | 'blank' | string;
+  /** Only dims the button; it still takes presses. */
+  active?: boolean;
+  disabled?: boolean;
+  /** Replaces the label with a spinner; presses still count. */
+  loading?: boolean;
+  size?: 'small' | 'large' | number;
+  Icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function Button({
+  text,
+  onPress,
+  type = 'filled',
+  active = true,
+  disabled = false,
+  loading = false,
+  size = 'large',
+  Icon,
+  style,
+  textStyle,
+  testID = 'Button',
+}: ButtonProps) {
+  const blank = type === 'blank';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress?.();
+      }}
+      style={[styles.button, blank ? styles.blank : styles.filled, !active && styles.dimmed, style]}
+    >
+      {Icon}
+      {loading ? (
+        <ActivityIndicator
+          testID={`${testID}.spinner`}
+          size={size}
+          color={Colors.primaryTextColor}
+        />
+      ) : (
+        <Text
+          testID={`${testID}.label`}
+          style={[styles.label, blank ? styles.blankLabel : styles.filledLabel, textStyle]}
+        >
+          {text}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50 * StyleGuide.heightRatio,
+    width: RelativeWidth(240),
+    borderRadius: 25 * StyleGuide.heightRatio,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: Colors.primaryColor },
+  blank: { backgroundColor: 'transparent' },
+  dimmed: { opacity: 0.5 },
+  label: { fontSize: RelativeFontSize(14), fontFamily: 'Avenir-Heavy' },
+  filledLabel: { color: Colors.primaryTextColor },
+  blankLabel: { color: Colors.primaryColor, fontWeight: '300' },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
+
+import { Colors } from './StyleGuide';
+import { TextInput } from './TextInput';
+
+const frameBorder = () =>
+  StyleSheet.flatten(screen.getByTestId('TextInput.frame').props.style).borderColor;
+const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('TextInput').props.style);
+
+function Badge() {
+  return <Text testID="badge">!</Text>;
+}
+
+describe('TextInput', () => {
+  it('shows the prefix before the field', () => {
+    render(<TextInput prefixText="+91" value="" />);
+    expect(screen.getByTestId('TextInput.prefix').props.children).toBe('+91');
+  });
+
+  it('hands the length limit and keyboard to the field', () => {
+    render(<TextInput maxLength={10} keyboardType="number-pad" />);
+    expect(screen.getByTestId('TextInput').props).toMatchObject({
+      maxLength: 10,
+      keyboardType: 'number-pad',
+    });
+  });
+
+  it('forwards its reference to the field', () => {
+    const ref = createRef<NativeTextInput>();
+    render(<TextInput ref={ref} />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+
+  it.each([
+    // valid, loading, tick, Right, spinner
+    [false, false, false, true, false],
+    [true, false, true, true, false],
+    [true, true, false, false, true],
+  ])(
+    'with valid %s and loading %s: tick %s, Right %s, spinner %s',
+    (valid, loading, tick, right, spinner) => {
+      render(<TextInput valid={valid} loading={loading} Right={Badge} />);
+      expect(screen.queryByTestId('TextInput.tick') !== null).toBe(tick);
+      expect(screen.queryByTestId('badge') !== null).toBe(right);
+      expect(screen.queryByTestId('TextInput.spinner') !== null).toBe(spinner);
+    },
+  );
+
+  it('accepts a ready element as Right', () => {
+    render(<TextInput Right={<Badge />} />);
+    expect(screen.getByTestId('badge')).toBeTruthy();
+  });
+
+  it.each([
+    [{ loading: true }, false],
+    [{ loading: true, editable: true }, true],
+    [{ loading: false }, true],
+    [{ loading: false, editable: false }, false],
+  ])('with %j accepts typing: %s', (props, accepts) => {
+    const onChangeText = jest.fn();
+    render(<TextInput value="" onChangeText={onChangeText} {...props} />);
+    fireEvent.changeText(screen.getByTestId('TextInput'), '98');
+    expect(onChangeText).toHaveBeenCalledTimes(accepts ? 1 : 0);
+  });
+
+  it("turns the focus border off on blur and runs the caller's onBlur once", () => {
+    const onBlur = jest.fn();
+    render(<TextInput onBlur={onBlur} />);
+    expect(frameBorder()).toBe(Colors.textGrey);
+    fireEvent(screen.getByTestId('TextInput'), 'focus');
+    expect(frameBorder()).toBe(Colors.primaryColor);
+    fireEvent(screen.getByTestId('TextInput'), 'blur', { nativeEvent: {} });
+    expect(frameBorder()).toBe(Colors.textGrey);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes filled text in the heavy face with spacing, and returns to normal when cleared', () => {
+    const { rerender } = render(<TextInput value="9876" />);
+    expect(fieldStyle()).toMatchObject({ fontFamily: 'Avenir-Black', letterSpacing: 2 });
+    rerender(<TextInput value="" />);
+    expect(fieldStyle()).toMatchObject({ fontFamily: 'Avenir-Medium', letterSpacing: 0 });
+  });
+
+  it.each([
+    ['disabledBoldText', { disabledBoldText: true }, 'Avenir-Medium'],
+    ["the caller's style", { style: { fontFamily: 'Nunito-Bold' } }, 'Nunito-Bold'],
+  ])('keeps the face given by %s when filled', (_why, props, face) => {
+    render(<TextInput value="Asha" {...props} />);
+    expect(fieldStyle().fontFamily).toBe(face);
+  });
+
+  it('lets typing through while enabled and redraws with the new value', () => {
+    function Controlled() {
+      const [text, setText] = useState('');
+      return <TextInput value={text} onChangeText={setText} />;
+    }
+    render(<Controlled />);
+    act(() => fireEvent.changeText(screen.getByTestId('TextInput'), 'ab'));
+    expect(screen.getByTestId('TextInput').props.value).toBe('ab');
+  });
+});

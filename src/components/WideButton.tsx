@@ -1,0 +1,94 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ArrowIcon, HourglassIcon, LockIcon } from './Icons';
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+
+export interface WideButtonProps {
+  title?: string;
+  lock?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function WideButton({
+  title,
+  lock = false,
+  onPress,
+  disabled = false,
+  testID = 'WideButton',
+}: WideButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress?.();
+      }}
+      style={[styles.row, disabled && styles.rowDisabled]}
+    >
+      <View style={[styles.titleColumn, disabled && styles.titleColumnDisabled]}>
+        <Text testID={`${testID}.title`} style={[styles.title, disabled && styles.titleDisabled]}>
+          {title}
+        </Text>
+      </View>
+      {lock ? (
+        <View style={styles.column}>
+          <LockIcon
+            testID={`${testID}.lock`}
+            width={RelativeWidth(14)}
+            height={RelativeWidth(20)}
+          />
+        </View>
+      ) : null}
+      {disabled ? (
+        <View style={[styles.column, styles.soonColumn]}>
+          <HourglassIcon
+            testID={`${testID}.soon`}
+            width={RelativeWidth(16)}
+            height={RelativeWidth(20)}
+          />
+        </View>
+      ) : (
+        <View style={styles.column}>
+          <ArrowIcon
+            testID={`${testID}.arrow`}
+            width={RelativeWidth(7)}
+            height={RelativeWidth(32)}
+            color={Colors.darkGrey}
+          />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: RelativeWidth(334),
+    height: RelativeHeight(45),
+    borderRadius: RelativeHeight(4),
+    marginBottom: RelativeHeight(8),
+    backgroundColor: Colors.viewAllBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowDisabled: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.viewAllBackground,
+    borderRadius: RelativeHeight(9),
+  },
+  titleColumn: { flex: 4, paddingLeft: RelativeWidth(10) },
+  titleColumnDisabled: { flex: 3.5 },
+  title: {
+    fontSize: RelativeFontSize(16),
+    fontFamily: 'Avenir-Medium',
+    color: Colors.textBlackColor,
+  },
+  titleDisabled: { color: Colors.textGrey },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  soonColumn: { flex: 2 },
+});
