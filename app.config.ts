@@ -1,5 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Build-time settings (not EXPO_PUBLIC_: nothing here reaches the scripts).
+// EXPO_UPDATES_URL: the over-the-air update service; without it the updater is off.
+// GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST: the Firebase project files of a device build.
+const updatesUrl = process.env.EXPO_UPDATES_URL?.trim() || undefined;
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovella',
@@ -8,8 +15,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.tovella.mobileapp', supportsTablet: false },
-  android: { package: 'com.tovella.mobileapp' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: updatesUrl !== undefined,
+    url: updatesUrl,
+    // The scripts look for an update themselves at every start and install it at once.
+    checkAutomatically: 'NEVER',
+  },
+  ios: {
+    bundleIdentifier: 'com.tovella.mobileapp',
+    supportsTablet: false,
+    // Orientation locks need the app to run full screen on iPads.
+    requireFullScreen: true,
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: { package: 'com.tovella.mobileapp', googleServicesFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#ffffff',
+        image: './src/assets/png/splash-background.png',
+        resizeMode: 'cover',
+      },
+    ],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-updates',
+    '@sentry/react-native',
+    '@react-native-firebase/app',
+    '@react-native-firebase/perf',
+  ],
 });

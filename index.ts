@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
+import 'expo';
 
-function Placeholder() {
-  return createElement(View, null, createElement(Text, null, 'Tovella'));
-}
-
-registerRootComponent(Placeholder);
+import './src/app/AppEntry';

@@ -1,0 +1,17 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { RegisteredAppRoot } from './AppRoot';
+import { AppManifest } from './AppManifest';
+
+import { orientation } from '@/platform/orientation';
+import { splashScreen } from '@/platform/splashScreen';
+
+// The root hides the launch screen itself when it mounts.
+splashScreen.preventAutoHide();
+void orientation.lock('portrait');
+
+AppRegistry.registerComponent(AppManifest.name, () => RegisteredAppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,55 @@
+import { Component, type ReactNode } from 'react';
+import { LogBox } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppNavigator } from './AppNavigator';
+import { OfflineNotice } from './OfflineNotice';
+import { persistor, store } from '@/state/store';
+import './StartupImports';
+
+import { useAppFonts } from '@/components/AppFonts';
+import { Config } from '@/constants/Config';
+import { crashReporting } from '@/platform/crashReporting';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { withOverTheAirUpdates } from './OverTheAirUpdates';
+
+// The font loader gives up on its own after a while, so this never holds the app back for long.
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+/** The layers every screen lives in. Nothing at all is drawn until the stored state is back. */
+export function AppLayers({ store, persistor }: { store: Store; persistor: Persistor }) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <FontsReady>
+          <OfflineNotice />
+          <AppNavigator />
+          <FlashMessage position="top" />
+        </FontsReady>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export class AppRoot extends Component {
+  override componentDidMount() {
+    // Hidden at mount, not when the gate opens: the screen stays blank until the read-back ends.
+    splashScreen.hide();
+  }
+
+  override render() {
+    return <AppLayers store={store} persistor={persistor} />;
+  }
+}
+
+crashReporting.start(Config.sentryDsn);
+LogBox.ignoreAllLogs();
+
+export const RegisteredAppRoot = withOverTheAirUpdates(AppRoot);

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { network } from '@/platform/network';
+import { statusBar } from '@/platform/statusBar';
+
+const OFFLINE_GREY = '#424242';
+
+// A shake for the text; nothing runs it yet, so the text stands still.
+export const animationConstants = {
+  DURATION: 800,
+  TO_VALUE: 4,
+  INPUT_RANGE: [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4],
+  OUTPUT_RANGE: [0, -15, 0, 15, 0, -15, 0, 15, 0],
+};
+
+export function OfflineNotice({
+  offlineText = 'You are not connected to Internet',
+}: {
+  offlineText?: string;
+}) {
+  const [connected, setConnected] = useState(true);
+  const [translateX] = useState(() =>
+    new Animated.Value(0).interpolate({
+      inputRange: animationConstants.INPUT_RANGE,
+      outputRange: animationConstants.OUTPUT_RANGE,
+    }),
+  );
+
+  useEffect(
+    // A report that cannot tell whether the phone is connected counts as offline.
+    () => network.subscribe((report) => setConnected(report.isConnected === true)),
+    [],
+  );
+
+  useEffect(
+    () => (connected ? undefined : statusBar.setBackgroundColor(OFFLINE_GREY)),
+    [connected],
+  );
+
+  if (connected) return null;
+
+  return (
+    <Animated.View style={styles.bar} testID="offlineNotice">
+      <Animated.Text style={[styles.text, { transform: [{ translateX }] }]}>
+        {offlineText}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: OFFLINE_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  text: { color: '#fff', textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+import * as Sentry from '@sentry/react-native';
+
+import { crashReporting } from '@/platform/crashReporting/index';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+describe('crashReporting.start', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('starts with the DSN and nothing else', () => {
+    crashReporting.start('https://0123456789abcdef0123456789abcdef@ingest.example/42');
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/42',
+    });
+  });
+
+  it.each(['', '   '])('stays off with the empty DSN %j', (dsn) => {
+    crashReporting.start(dsn);
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,17 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { OrientationService, ScreenOrientation as Orientation } from './types';
+
+export type { OrientationService, ScreenOrientation } from './types';
+
+const LOCKS: Record<Orientation, ScreenOrientation.OrientationLock> = {
+  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
+};
+
+// Browsers lock only in full screen on phones, and never on desktops: a refusal is the norm.
+export const orientation = {
+  async lock(wanted: Orientation) {
+    await ScreenOrientation.lockAsync(LOCKS[wanted]).catch(() => {});
+  },
+} satisfies OrientationService;

@@ -1,0 +1,6 @@
+// No monitoring service runs in the web preview.
+import type { PerformanceMonitoring } from './types';
+
+export type { PerformanceMonitoring } from './types';
+
+export const performanceMonitoring = { loaded: false } satisfies PerformanceMonitoring;
