@@ -7,6 +7,9 @@ const updatesUrl = process.env.EXPO_UPDATES_URL?.trim() || undefined;
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined;
 
+// The native shells start the root by this name; it must equal AppManifest.name.
+export const MAIN_COMPONENT_NAME = 'tovellaMobileApp';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovella',
@@ -43,7 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-updates',
     '@sentry/react-native',
+    ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
     '@react-native-firebase/app',
+    '@react-native-firebase/auth',
     '@react-native-firebase/perf',
   ],
 });

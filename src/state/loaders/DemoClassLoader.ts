@@ -1,0 +1,72 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import * as Api from '@/api/ApiService';
+import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
+import {
+  FETCH_DEMO_CLASS_DETAILS,
+  setDemoClassLoadingAction,
+  setDemoClassStatus,
+  setScheduleDemoClassDetailsAction,
+  setUserTypeAction,
+  type UserTypeRecord,
+} from '@/state/slices/ScheduleFreeClass';
+import { setUserAction } from '@/state/slices/User';
+
+import { bodyOf, describeFailure, isPlainRecord, isSuccess } from './bodies';
+import { takeLatestRun } from './takeLatestRun';
+
+/** Trial-class status by `user_type.type`; only these numbers have one. */
+const STATUS_BY_TYPE: Record<number, string> = {
+  0: DEMO_CLASS_STATUS[0],
+  1: DEMO_CLASS_STATUS[1],
+  2: DEMO_CLASS_STATUS[1],
+  3: DEMO_CLASS_STATUS[2],
+  4: DEMO_CLASS_STATUS[3],
+  5: DEMO_CLASS_STATUS[4],
+};
+
+/** The number 3 or a text that reads as 3. */
+function isScheduledType(type: unknown): boolean {
+  return type === 3 || (typeof type === 'string' && type.trim() !== '' && Number(type) === 3);
+}
+
+export function statusOfType(type: unknown): string | undefined {
+  return typeof type === 'number' ? STATUS_BY_TYPE[type] : undefined;
+}
+
+export function* demoClassRun(): SagaIterator {
+  try {
+    yield put(setDemoClassLoadingAction(true));
+    const body = bodyOf(yield call(Api.FetchUserDetails));
+    const user = isPlainRecord(body) ? body.data : undefined;
+    if (isPlainRecord(user)) {
+      yield put(setUserAction(user));
+      const userType: UserTypeRecord = isPlainRecord(user.user_type) ? user.user_type : {};
+      yield put(setUserTypeAction(userType));
+      if (isScheduledType(userType.type)) {
+        const booking = bodyOf(yield call(Api.GetBookingById));
+        if (isSuccess(booking)) {
+          const data = isPlainRecord(booking.data) ? booking.data : {};
+          yield put(
+            setScheduleDemoClassDetailsAction({
+              date: data.date as string | undefined,
+              time: data.time as string | undefined,
+            }),
+          );
+        }
+      }
+      const status = statusOfType(userType.type);
+      if (status !== undefined) yield put(setDemoClassStatus(status));
+    }
+    yield put(setDemoClassLoadingAction(false));
+  } catch (error) {
+    yield put(setDemoClassLoadingAction(false));
+    yield put(setDemoClassStatus(DEMO_CLASS_STATUS[0]));
+    console.warn('DemoClassLoader:', describeFailure(error));
+  }
+}
+
+export function* DemoClassLoader(): SagaIterator {
+  yield takeLatestRun(FETCH_DEMO_CLASS_DETAILS, demoClassRun);
+}

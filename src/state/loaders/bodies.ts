@@ -1,0 +1,28 @@
+// Tests on the parsed bodies of the web service's answers.
+
+export type BodyRecord = Record<string, unknown>;
+
+/** A JSON object or array; texts, numbers, booleans and null are not. */
+export function isRecord(body: unknown): body is BodyRecord {
+  return typeof body === 'object' && body !== null;
+}
+
+/** A JSON object, not an array. */
+export function isPlainRecord(value: unknown): value is BodyRecord {
+  return isRecord(value) && !Array.isArray(value);
+}
+
+export function isSuccess(body: unknown): body is BodyRecord {
+  return isRecord(body) && body.success === true;
+}
+
+/** The body of an answer the client accepted. */
+export function bodyOf(response: unknown): unknown {
+  return isRecord(response) ? (response as { data?: unknown }).data : undefined;
+}
+
+/** The failure's text alone: a request error also carries the request, user id and phone included. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

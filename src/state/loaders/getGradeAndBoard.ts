@@ -1,0 +1,3 @@
+import type { StoreState } from '@/state/RootReducer';
+
+export const getGradeAndBoard = (state: StoreState) => state.AppConfig;

@@ -1,0 +1,204 @@
+import type { Persistor } from 'redux-persist';
+
+import type { KeyValueStore } from '@/platform/storage';
+import { resetStorage, storage, storageSnapshot } from '@/platform/storage/fake';
+import { makeStore } from '@/test-utils/makeStore';
+
+import { RootReducer, type StoreState } from './RootReducer';
+import { setActiveTabAction } from './slices/AppConfig';
+import { selectOption } from './slices/Exportables';
+import { setPublicPortfolioAction } from './slices/PublicPortfolio';
+import { setScheduleAction, setScheduleLoadingStateAction } from './slices/Schedule';
+import { setDemoClassStatus, setUserTypeAction } from './slices/ScheduleFreeClass';
+import { clearUserAction, setUserAction } from './slices/User';
+import { setUserPortfolioLoadingStateAction } from './slices/UserPortfolio';
+import { SetSelftAudio } from './slices/VideoCall';
+import { resetAction } from './StoreAction';
+
+jest.mock('@/api/ApiService');
+
+const ENTRY = 'persist:ROOT';
+const initial = RootReducer(undefined, { type: '@@INIT' });
+
+const post = { title: 'Rain', link: 'https://cdn.example/rain.mp4' };
+const lesson = { id: 11, lesson_name: 'Debate', start_date: '2024-03-01' };
+
+let made: ReturnType<typeof makeStore>[] = [];
+afterEach(() => {
+  made.forEach((m) => m.stop());
+  made = [];
+});
+beforeEach(() => resetStorage());
+
+function whenOpen(persistor: Persistor): Promise<void> {
+  return new Promise((done) => {
+    const check = () => persistor.getState().bootstrapped && done();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(using: KeyValueStore = storage) {
+  const app = makeStore({ storage: using });
+  made.push(app);
+  await whenOpen(app.persistor!);
+  return app;
+}
+
+/** The slices as the app holds them, without the persistence bookkeeping. */
+function slices(state: object): StoreState {
+  const { _persist, ...rest } = state as StoreState & { _persist?: unknown };
+  return rest as StoreState;
+}
+
+function storedCopy(): Record<string, unknown> {
+  const outer = JSON.parse(storageSnapshot()[ENTRY]) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+/** A stored copy as the app writes it, with `change` laid over the initial slices. */
+function writeCopy(change: Record<string, unknown>): Promise<void> {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries({ ...initial, ...change })) {
+    if (value !== undefined) outer[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return storage.setItem(ENTRY, JSON.stringify(outer));
+}
+
+describe('persistence of the whole state', () => {
+  it('opens with the initial values when nothing is stored, and writes them', async () => {
+    const { store, persistor } = await start();
+    expect(slices(store.getState())).toEqual(initial);
+    await persistor!.flush();
+    expect(storedCopy()).toMatchObject(initial);
+  });
+
+  it('reads back every slice as it was written, loading flags included', async () => {
+    const first = await start();
+    [
+      setUserAction({ id: 'uid-1', phone: '+91 9876543210', user_plan: 'Trial' }),
+      setActiveTabAction('My Portfolio'),
+      setScheduleAction({ '2024-03-01': [lesson] }),
+      setScheduleLoadingStateAction(true),
+      setPublicPortfolioAction([post]),
+      setUserPortfolioLoadingStateAction(true),
+      setDemoClassStatus('SCHEDULED'),
+      setUserTypeAction({ type: 3 }),
+      selectOption({ selected_option_indexes: [2] }),
+      SetSelftAudio({ audio: false }),
+    ].forEach(first.store.dispatch);
+    await first.persistor!.flush();
+    const written = slices(first.store.getState());
+
+    const second = await start();
+    expect(slices(second.store.getState())).toEqual(written);
+    expect(second.store.getState().Schedule.loading).toBe(true);
+  });
+
+  it('writes the copy again after an action no slice handles', async () => {
+    const { store, persistor } = await start();
+    await persistor!.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+    store.dispatch({ type: 'FETCH_HOME_DATA' });
+    await persistor!.flush();
+    expect(setItem).toHaveBeenCalledWith(ENTRY, expect.any(String));
+  });
+
+  it('keeps nothing of the signed-out user in the stored copy after logout', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setUserAction({ id: 'uid-1', email: 'parent@example.com' }));
+    store.dispatch(setScheduleAction({ '2024-03-01': [lesson] }));
+    await persistor!.flush();
+    store.dispatch(clearUserAction());
+    store.dispatch(resetAction());
+    await persistor!.flush();
+    expect(storageSnapshot()[ENTRY]).not.toContain('uid-1');
+    expect(storedCopy()).toMatchObject(initial);
+  });
+
+  it('keeps the gate closed for as long as the read takes', async () => {
+    let release: (text: string | null) => void = () => undefined;
+    const slow: KeyValueStore = {
+      ...storage,
+      getItem: () => new Promise((done) => (release = done)),
+    };
+    const app = makeStore({ storage: slow });
+    made.push(app);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(app.persistor!.getState().bootstrapped).toBe(false);
+    release(null);
+    await whenOpen(app.persistor!);
+  });
+});
+
+describe('a stored copy that cannot be used', () => {
+  it.each([
+    ['not JSON', '{"User":'],
+    ['JSON null', 'null'],
+    ['a list', '["{}"]'],
+    ['a number', '5'],
+    ['a text', '"ROOT"'],
+  ])('opens with the initial values when it is %s, then writes a sound copy', async (_n, text) => {
+    await storage.setItem(ENTRY, text);
+    const { store, persistor } = await start();
+    expect(slices(store.getState())).toEqual(initial);
+    store.dispatch(setActiveTabAction('My Portfolio'));
+    await persistor!.flush();
+    expect(storedCopy()).toMatchObject({ ...initial, AppConfig: { activeTab: 'My Portfolio' } });
+  });
+
+  it('opens with the initial values when the device store cannot be read', async () => {
+    const broken: KeyValueStore = {
+      ...storage,
+      getItem: () => Promise.reject(new Error('disk I/O error')),
+    };
+    const { store } = await start(broken);
+    expect(slices(store.getState())).toEqual(initial);
+  });
+
+  const schedule = { data: { '2024-03-01': [lesson] }, loading: false };
+  it.each([
+    ['User', 'a list', [1, 2]],
+    ['User', 'a numeric id', { id: 42 }],
+    ['AppConfig', 'a numeric grade', { grade: 6, board: 'CBSE', activeTab: 'Explore' }],
+    ['Offering', 'a record as data', { data: { id: 1 }, loading: false }],
+    ['Exportables', 'no parts', {}],
+    ['VideoCall', 'no stream', { classStatus: 'WAITING', stream: null }],
+    ['VideoCall', 'a text for self', { stream: { self: 'x', tutor: {}, others: [] } }],
+    ['Schedule', 'a day that is not a list', { data: { '2024-03-01': 'x' }, loading: false }],
+    ['Schedule', 'a text loading flag', { data: {}, loading: 'true' }],
+    ['PublicPortfolio', 'a text as data', { data: 'posts', loading: false }],
+    ['ScheduleFreeClass', 'a text user type', { status: 'NO_CTA', userType: 'x', loading: false }],
+    ['LatestClass', 'a list as data', { data: [lesson], loading: false }],
+    ['UserPortfolio', 'a record as data', { data: {}, loading: false }],
+    ['DummyClass', 'a number', 7],
+    ['Schedule', 'text that is not JSON', '{"data":'],
+  ])('gives %s with %s its initial value and keeps the others', async (key, _n, bad) => {
+    await writeCopy({
+      Schedule: schedule,
+      User: { id: 'uid-1' },
+      [key]: typeof bad === 'string' ? bad : JSON.stringify(bad),
+    });
+    const { store } = await start();
+    const state = slices(store.getState());
+    expect(state[key as keyof StoreState]).toEqual(initial[key as keyof StoreState]);
+    expect(state.Schedule).toEqual(key === 'Schedule' ? initial.Schedule : schedule);
+    expect(state.User).toEqual(key === 'User' ? initial.User : { id: 'uid-1' });
+  });
+
+  it('gives a slice missing from the copy its initial value', async () => {
+    await writeCopy({ Schedule: schedule, AppConfig: undefined, VideoCall: undefined });
+    const { store } = await start();
+    const state = slices(store.getState());
+    expect(state.AppConfig).toEqual(initial.AppConfig);
+    expect(state.VideoCall).toEqual(initial.VideoCall);
+    expect(state.Schedule).toEqual(schedule);
+  });
+
+  it('takes a stored slice whole, without the fields it lacks', async () => {
+    await writeCopy({ LatestClass: { loading: true } });
+    const { store } = await start();
+    expect(store.getState().LatestClass).toEqual({ loading: true });
+    expect('data' in store.getState().LatestClass).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import type { UserDetails } from '@/api/types';
+import type { StoreAction } from '@/state/StoreAction';
+
+export type UserState = Partial<UserDetails> & { id?: string | null };
+
+export const LOGIN = 'LOGIN';
+export const SET_USER = 'SET_USER';
+export const SET_USER_ID = 'SET_USER_ID';
+export const CLEAR_USER = 'CLEAR_USER';
+
+/** The payload is ignored by the loader: it always asks for the signed-in user. */
+export const loginAction = (): StoreAction => ({ type: LOGIN });
+export const setUserAction = (payload?: Partial<UserDetails> | null): StoreAction => ({
+  type: SET_USER,
+  payload,
+});
+export const setUsetIdAction = (payload: string | null): StoreAction => ({
+  type: SET_USER_ID,
+  payload,
+});
+export const clearUserAction = (): StoreAction => ({ type: CLEAR_USER });
+
+export const UserActions = {
+  LOGIN,
+  SET_USER,
+  SET_USER_ID,
+  CLEAR_USER,
+  loginAction,
+  setUserAction,
+  setUsetIdAction,
+  clearUserAction,
+} as const;
+
+export const USER_INITIAL_STATE: UserState = { id: null };
+
+export function UserReducer(state: UserState = USER_INITIAL_STATE, action: StoreAction): UserState {
+  switch (action.type) {
+    case SET_USER:
+      return { ...state, ...(action.payload as Partial<UserDetails> | undefined) };
+    case SET_USER_ID:
+      return { ...state, id: action.payload as string | null };
+    case CLEAR_USER:
+      return USER_INITIAL_STATE;
+    default:
+      return state;
+  }
+}

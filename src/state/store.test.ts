@@ -1,0 +1,32 @@
+import type * as StorageFake from '@/platform/storage/fake';
+
+jest.mock('@/api/ApiService');
+
+const ENTRY = 'persist:ROOT';
+const appConfig = { grade: '7', board: 'IB', activeTab: 'My Portfolio' };
+
+describe('the application store', () => {
+  it('is created at first load and reads the device copy kept under ROOT', async () => {
+    let fake!: typeof StorageFake;
+    let app!: typeof import('./store');
+    jest.isolateModules(() => {
+      fake = require('@/platform/storage/fake');
+      // Stored before the store's module is first loaded, as at a restart.
+      void fake.storage.setItem(ENTRY, JSON.stringify({ AppConfig: JSON.stringify(appConfig) }));
+      app = require('./store');
+    });
+    const { store, persistor } = app;
+    await new Promise<void>((done) => {
+      const check = () => persistor.getState().bootstrapped && done();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState().AppConfig).toEqual(appConfig);
+
+    store.dispatch({ type: 'FETCH_HOME_DATA' });
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(fake.storageSnapshot()[ENTRY]))).toEqual(
+      expect.arrayContaining(['User', 'AppConfig', 'Exportables', 'DummyClass']),
+    );
+  });
+});
