@@ -1,0 +1,127 @@
+// The account roads after sign-in: the profile tab, logout and the sign-up details form.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { APP_URL, SIGN_IN_CODE, control, openPhoneBrowser } from './support.mjs';
+
+const browser = openPhoneBrowser();
+
+// The seeded child, whose details are all on the stand-in.
+const SEED_NUMBER = '9876543210';
+// A number the stand-in has never seen: it signs in without any details.
+const NEW_NUMBER = '9123456780';
+
+/** Walks the sign-in road from the landing page to the bottom tabs, then opens the profile. */
+async function signInAndOpenProfile(page, number) {
+  await page.goto(APP_URL);
+  await page.getByText('Sign up', { exact: true }).click({ timeout: 20_000 });
+
+  await page.getByPlaceholder('phone number').fill(number);
+  await page
+    .getByTestId('authentication.send')
+    .or(page.getByRole('button', { name: /send/i }))
+    .first()
+    .click();
+
+  // The code boxes take one digit each and move on by themselves.
+  const firstBox = page
+    .getByTestId('otpInput.box.0')
+    .or(page.getByPlaceholder('·').first())
+    .first();
+  await firstBox.waitFor({ timeout: 10_000 });
+  await firstBox.click();
+  await page.keyboard.type(SIGN_IN_CODE ?? '123456', { delay: 30 });
+  const confirm = page.getByTestId('otpVerify.confirm');
+  if (await confirm.isVisible().catch(() => false)) await confirm.click();
+
+  await page.getByText('Skip', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('mainTabBar.Profile').click({ timeout: 10_000 });
+  await page.getByTestId('profile.name').waitFor({ timeout: 10_000 });
+}
+
+describe('profile tab', () => {
+  it('shows the signed-in child with the plans and the curriculum, and no sign-up offer', async () => {
+    const { page } = browser;
+    await signInAndOpenProfile(page, SEED_NUMBER);
+
+    await page.getByTestId('profile.name').getByText('Aarav Sharma').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('profile.class').innerText(), 'Class 6');
+    assert.ok(await page.getByText('Pricing & Plans').isVisible());
+    assert.ok(await page.getByText('Curriculum', { exact: true }).isVisible());
+    assert.equal(await page.getByTestId('profile.signup').count(), 0);
+    assert.equal(await page.getByTestId('profile.finishSignup').count(), 0);
+  });
+
+  it('logs out to the landing page after the prompt', async () => {
+    const { page } = browser;
+    await signInAndOpenProfile(page, SEED_NUMBER);
+
+    const prompts = [];
+    page.on('dialog', (dialog) => {
+      prompts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId('profile.menu.open').click();
+    await page.getByTestId('profile.menu.entry.Logout').click();
+
+    await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(prompts.length, 1);
+    assert.match(prompts[0], /Proceed to logout from app\?/);
+    assert.equal(await page.getByTestId('mainTabBar').count(), 0);
+
+    // The next start goes to the landing page too: nobody is known on the device any more.
+    await page.reload();
+    await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('sign-up details form', () => {
+  it('saves on the web service, and the profile shows the new details', async () => {
+    const { page } = browser;
+    await signInAndOpenProfile(page, NEW_NUMBER);
+    await page.getByTestId('profile.signup').click();
+
+    const save = page.getByTestId('signupForm.submit');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('signupForm.grade.option.7').click();
+    await page.getByTestId('signupForm.board.option.ICSE').click();
+    await page.getByTestId('signupForm.parentName').fill('Neha Kapoor');
+    await page.getByTestId('signupForm.parentEmail').fill('neha.kapoor');
+    await page.getByTestId('signupForm.studentName').click();
+    await page.getByText('Please enter a valid email').waitFor();
+    await page.getByTestId('signupForm.parentEmail').fill('neha.kapoor@example.com');
+    await page.getByTestId('signupForm.studentName').fill('Riya Kapoor');
+    await page.getByTestId('signupForm.parentName').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="signupForm.submit"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await save.click();
+
+    // Back on the profile once the refreshed details are in.
+    await page.getByTestId('profile.name').getByText('Neha Kapoor').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('profile.class').innerText(), 'Class 7');
+    assert.equal(await page.getByTestId('profile.signup').count(), 0);
+
+    const { users } = await control('GET', 'state');
+    const saved = Object.values(users).find((u) => u.phone === `+91 ${NEW_NUMBER}`);
+    assert.deepEqual(
+      {
+        parent: saved?.parent_name,
+        child: saved?.child_name,
+        email: saved?.email,
+        grade: saved?.grade,
+        board: saved?.board,
+      },
+      {
+        parent: 'Neha Kapoor',
+        child: 'Riya Kapoor',
+        email: 'neha.kapoor@example.com',
+        grade: '7',
+        board: 'ICSE',
+      },
+    );
+  });
+});

@@ -1,0 +1,44 @@
+// Start-up and the offline bar, in a phone-sized browser against the stand-ins.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { APP_URL, openPhoneBrowser } from './support.mjs';
+
+const browser = openPhoneBrowser();
+
+function splashPage(page) {
+  return page
+    .getByTestId('placeholder.Splash')
+    .or(page.getByText(/3-in-1 English Skills Programme/));
+}
+
+function landingPage(page) {
+  return page.getByText('Sign up', { exact: true });
+}
+
+describe('start-up', () => {
+  it('shows the splash page, then the landing page with "Sign up"', async () => {
+    const { page } = browser;
+    await page.goto(APP_URL);
+    // The splash page stays for one second only.
+    await splashPage(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await landingPage(page).waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await splashPage(page).count(), 0, 'the splash page is gone');
+  });
+});
+
+describe('offline bar', () => {
+  it('appears when the browser goes offline and goes when it is back', async () => {
+    const { page, context } = browser;
+    await page.goto(APP_URL);
+    await splashPage(page).or(landingPage(page)).first().waitFor({ timeout: 20_000 });
+    const bar = page.getByText('You are not connected to Internet');
+    assert.equal(await bar.count(), 0);
+
+    await context.setOffline(true);
+    await bar.waitFor({ state: 'visible', timeout: 10_000 });
+
+    await context.setOffline(false);
+    await bar.waitFor({ state: 'detached', timeout: 10_000 });
+  });
+});

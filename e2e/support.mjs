@@ -1,0 +1,105 @@
+// Shared by the browser tests: the browser, a phone-sized page per test, a screenshot after
+// each test, and the stand-in's control surface. Run through `npm run test:e2e`.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const RESULTS_DIR = path.join(ROOT, 'test-results');
+
+export const APP_URL = process.env.E2E_APP_URL;
+export const MAIN_URL = process.env.E2E_MAIN_URL;
+export const SIGN_IN_CODE = process.env.E2E_SIGN_IN_CODE;
+
+export const PHONE = { width: 375, height: 667 };
+
+// Each test file runs in a process of its own; its name prefixes the screenshots.
+const FILE_NAME = path.basename(process.argv[1] ?? 'e2e', '.test.mjs');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+function slug(name) {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+/** Sends one request to the stand-in's control surface and gives back its JSON answer. */
+export async function control(method, controlPath, body) {
+  const response = await fetch(`${MAIN_URL}/__control/${controlPath}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${controlPath}: ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Registers the hooks of a test file and returns a holder whose `page` is a fresh phone-sized
+ * page for each test, on a seed reset before the test. Requests leaving 127.0.0.1 are refused.
+ */
+export function openPhoneBrowser() {
+  if (!APP_URL || !MAIN_URL) throw new Error('Run the browser tests with `npm run test:e2e`.');
+  const holder = { browser: null, context: null, page: null };
+
+  before(async () => {
+    await mkdir(RESULTS_DIR, { recursive: true });
+    holder.browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  after(async () => {
+    await holder.browser?.close();
+  });
+
+  beforeEach(async () => {
+    await control('POST', 'reset');
+    holder.context = await holder.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    await holder.context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort(),
+    );
+    holder.page = await holder.context.newPage();
+  });
+
+  afterEach(async (t) => {
+    await holder.page
+      ?.screenshot({ path: path.join(RESULTS_DIR, `${slug(`${FILE_NAME} ${t.name}`)}.png`) })
+      .catch(() => {});
+    await holder.context?.close();
+  });
+
+  return holder;
+}

@@ -1,0 +1,210 @@
+// The Tovella web service's operations, answered from the seed. Each handler gets the request's
+// query and decoded body and the live state, and returns {status, body} (status 200 if omitted).
+import { Buffer } from 'node:buffer';
+import { newUserRecord } from './seed.mjs';
+
+function ok(data) {
+  return { body: { success: true, data, error: null } };
+}
+
+function refused(status, error) {
+  return { status, body: { success: false, data: null, error } };
+}
+
+function requireUser(args) {
+  const userId = args.query.user_id ?? args.body?.user_id ?? args.body?.fields?.user_id;
+  if (typeof userId !== 'string' || userId === '') {
+    throw Object.assign(new Error('user_id is required'), { status: 400 });
+  }
+  return userId;
+}
+
+function userOf(state, userId, phone) {
+  if (!state.users[userId]) {
+    const digits = typeof phone === 'string' ? phone.replace(/\D/g, '').slice(-10) : '';
+    state.users[userId] = newUserRecord(userId, `+91${digits}`);
+    if (!digits) delete state.users[userId].phone;
+  }
+  return state.users[userId];
+}
+
+function withoutEmpty(record) {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
+}
+
+const MAIN = {
+  'GET webapp/v1/login': (a) => ok({ user_id: requireUser(a) }),
+
+  'POST mobile_app/v1/getUpcomingOfferings': (a, s) => {
+    requireUser(a);
+    return ok(s.offerings);
+  },
+  'POST mobile_app/v1/getOfferingInfo': (a, s) => {
+    requireUser(a);
+    const offering = s.offerings.find((o) => o.offering_id === a.body.offering_id);
+    return offering ? ok(offering) : refused(403, 'Offering not found');
+  },
+  'POST mobile_app/v1/bookOffering': (a, s) => {
+    const userId = requireUser(a);
+    s.bookings[userId] = { ...a.body };
+    return ok({ booked: true });
+  },
+  'POST mobile_app/v1/getEnrolmentInfo': (a, s) => {
+    requireUser(a);
+    return ok({ offering_id: a.body.offering_id, enrolled: Boolean(s.bookings[a.body.user_id]) });
+  },
+
+  'POST mobile_app/v1/getScheduledClasses': (a, s) => {
+    requireUser(a);
+    return { body: s.schedule };
+  },
+  'POST mobile_app/v1/getLatestClass': (a, s) => {
+    requireUser(a);
+    return { body: { success: true, session_data: s.latestClass } };
+  },
+  'GET mobile_app/v1/getLiveLessonDetail': (a, s) => {
+    const lesson = s.lessons[String(a.query.class_id)];
+    if (!lesson) return refused(500, 'No such class');
+    // Whoever has signed in may join: every known user is a student of every class.
+    return { body: { ...lesson, student_ids: Object.keys(s.users) } };
+  },
+  'POST content/v1/getDeckCardData': (a, s) => {
+    const ids = Array.isArray(a.body.card_ids) ? a.body.card_ids : [];
+    return { body: ids.map((id) => s.deckCards[id]).filter(Boolean) };
+  },
+
+  'GET mobile_app/v1/getUserDetails': (a, s) => {
+    const userId = requireUser(a);
+    return ok(userOf(s, userId, a.query.phone));
+  },
+  'POST mobile_app/v1/saveUserDetails': (a, s) => {
+    const userId = requireUser(a);
+    const { grade, board, name, email, phone, child_name: childName } = a.body;
+    if (!email || !childName) return refused(403, 'Please fill in every detail');
+    const gradeNumber = /\d+/.exec(String(grade ?? ''))?.[0];
+    Object.assign(
+      userOf(s, userId, phone),
+      withoutEmpty({
+        parent_name: name,
+        user_name: name,
+        child_name: childName,
+        email,
+        phone,
+        board,
+        grade: gradeNumber,
+        class: gradeNumber,
+      }),
+    );
+    return ok(s.users[userId]);
+  },
+
+  'GET website/v1/getSlotDetails': (a, s) => ({ body: s.slots }),
+  'GET website/v1/getSlotDetailsNew': (a, s) => ({ body: s.slots }),
+  'GET website/v1/getSameDaySlots': (a, s) => ({ body: s.slots }),
+  'POST website/v1/bookSlot': (a, s) => bookSlot(a, s),
+  'POST website/v1/bookSlotNew': (a, s) => bookSlot(a, s),
+  'POST website/v1/bookSameDaySlot': (a, s) => bookSlot(a, s),
+  'GET website/v1/getBookingById': (a, s) => {
+    const booking = s.bookings[requireUser(a)];
+    return booking
+      ? ok({ date: booking.date, time: booking.slot })
+      : refused(403, 'No booking found');
+  },
+
+  'GET mobile_app/v1/getPublicPortfolio': (a, s) => ok(s.publicPortfolio),
+  'GET mobile_app/v1/getUserPortfolio': (a, s) => ok(s.userPortfolio[requireUser(a)] ?? []),
+  'GET mobile_app/v1/getDummyClass': (a, s) => ok(s.dummyClass),
+  'POST mobile_app/v1/upload': (a, s, ctx) => {
+    const fields = a.body.fields ?? {};
+    const userId = requireUser(a);
+    const file = (a.body.files ?? []).find((f) => f.field === 'file');
+    const name = `${s.uploads.length + 1}-${(file?.filename ?? 'upload').replace(/[^\w.-]/g, '_')}`;
+    const user = userOf(s, userId);
+    const post = {
+      link: `${ctx.main}/uploads/${name}`,
+      tags: fields.tags,
+      title: fields.title,
+      module: fields.module,
+      description: fields.description,
+      user_name: user.user_name ?? user.child_name,
+      grade: user.grade,
+      timing: Date.now(),
+    };
+    s.uploads.push({
+      name,
+      userId,
+      fields,
+      type: file?.type ?? null,
+      size: file?.content.length ?? 0,
+      content: file?.content ?? Buffer.alloc(0),
+      post,
+    });
+    (s.userPortfolio[userId] ??= []).unshift(post);
+    return ok(post);
+  },
+
+  'POST monitoring/v1/agoraLogs': (a, s) => {
+    s.monitoringLogs.push(a.body);
+    return ok(null);
+  },
+  'POST monitoring/v1/errorLogs': (a, s) => {
+    s.errorLogs.push(a.body);
+    return ok(null);
+  },
+  'GET services/v1/getLifeLiqeToken': (a, s) => ({ body: { response: { token: s.lessonToken } } }),
+};
+
+function bookSlot(a, s) {
+  const userId = requireUser(a);
+  const { date, slot } = a.body;
+  const free = s.slots.slots[date];
+  if (!free || !free.includes(slot)) return refused(403, 'This slot is no longer available');
+  s.slots.slots[date] = free.filter((t) => t !== slot);
+  s.slots.filled_slots[date] = [...(s.slots.filled_slots[date] ?? []), slot];
+  s.bookings[userId] = { ...a.body };
+  const user = userOf(s, userId);
+  user.user_plan = user.user_plan === 'Regular' ? 'Regular' : 'Trial';
+  user.user_type = { type: 3 };
+  return ok({ date, slot });
+}
+
+const PAYMENT = {
+  'POST payment/v1/payment/createuser': (a, s) => {
+    s.paymentUsers[requireUser(a)] = { ...a.body };
+    return ok(null);
+  },
+  'POST payment/v1/payment/updateUser': (a, s) => {
+    const userId = requireUser(a);
+    s.paymentUsers[userId] = { ...s.paymentUsers[userId], ...a.body };
+    return ok(null);
+  },
+  'POST payment/v1/payment/razorpay': (a, s) => {
+    requireUser(a);
+    const rupees = Number(String(a.body.plan_detail?.amount ?? '0').replace(/\D/g, '')) || 0;
+    const order = {
+      id: `order_local_${String(s.orders.length + 1).padStart(4, '0')}`,
+      amount: rupees * 100,
+      currency: 'INR',
+      status: 'created',
+    };
+    s.orders.push({ request: a.body, order });
+    return { body: order };
+  },
+  'GET payment/v1/payment/getUserPlanDetails': (a, s) => {
+    const user = s.users[requireUser(a)];
+    return ok({ user_plan: user?.user_plan ?? 'Free' });
+  },
+};
+
+export const OPERATIONS = { main: MAIN, payment: PAYMENT };
+
+/** The operation key of a request ("POST mobile_app/v1/upload"), or null when there is none. */
+export function operationKey(origin, method, path) {
+  const key = `${method} ${path}`;
+  return Object.hasOwn(OPERATIONS[origin], key) ? key : null;
+}
+
+/** Paths that exist under another method, for a 405 rather than a 404. */
+export function knownPath(origin, path) {
+  return Object.keys(OPERATIONS[origin]).some((key) => key.endsWith(` ${path}`));
+}

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { MemoryStorage, nodeFetch } from '@/test-utils/browserShims';
+import { startStandInServer, type StandInServer } from '@/test-utils/standInServer';
+
+import type * as WebAuth from './index.web';
+
+const mockConfig = { baseUrl: '' };
+jest.mock('@/constants/Config', () => ({ Config: mockConfig }));
+
+let server: StandInServer;
+const storage = new MemoryStorage();
+
+function loadAuth(): typeof WebAuth {
+  let loaded: typeof WebAuth | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./index.web');
+  });
+  return loaded!;
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('expected a failure');
+}
+
+const globals = globalThis as { fetch: unknown; localStorage?: unknown };
+const phoneFetch = globals.fetch;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  globals.fetch = nodeFetch;
+  globals.localStorage = storage;
+});
+
+afterAll(async () => {
+  await server.stop();
+  globals.fetch = phoneFetch;
+  delete globals.localStorage;
+});
+
+beforeEach(async () => {
+  mockConfig.baseUrl = server.mainOrigin;
+  storage.clear();
+  await server.control('POST', 'reset');
+});
+
+describe('web sign-in against the stand-in', () => {
+  it('signs in with the seeded code, reports the user and keeps it across a reload', async () => {
+    const { auth } = loadAuth();
+    const reports: unknown[] = [];
+    auth.onAuthStateChanged((user) => reports.push(user));
+
+    const pending = await auth.signInWithPhoneNumber('+919876543210');
+    const user = await pending.confirm(server.signInCode);
+
+    const expected = { uid: 'tvl-child-0001', phoneNumber: '+919876543210' };
+    expect(user).toEqual(expected);
+    expect(auth.currentUser()).toEqual(expected);
+    expect(reports).toEqual([null, expected]);
+    expect(loadAuth().auth.currentUser()).toEqual(expected);
+
+    await auth.signOut();
+    expect(auth.currentUser()).toBeNull();
+    expect(loadAuth().auth.currentUser()).toBeNull();
+  });
+
+  it.each([
+    ['a wrong code', '+919000000003', '000000', '[auth/invalid-verification-code]'],
+    ['a number the service refuses', '+91123', null, '[auth/invalid-phone-number]'],
+  ])('fails on %s with the code in brackets', async (_name, phone, code, bracketed) => {
+    const { auth } = loadAuth();
+    const message = await failureOf(
+      auth.signInWithPhoneNumber(phone).then((pending) => pending.confirm(code ?? '')),
+    );
+    expect(message.startsWith(bracketed)).toBe(true);
+    expect(auth.currentUser()).toBeNull();
+  });
+
+  it('passes on a failure the stand-in is told to give', async () => {
+    await server.control('POST', 'auth/fail', {
+      operation: 'sendCode',
+      code: 'auth/too-many-requests',
+    });
+    const message = await failureOf(loadAuth().auth.signInWithPhoneNumber('+919000000003'));
+    expect(message).toMatch(/^\[auth\/too-many-requests\]/);
+  });
+
+  it('reports an unreachable service as a network failure', async () => {
+    mockConfig.baseUrl = 'http://127.0.0.1:9';
+    const message = await failureOf(loadAuth().auth.signInWithPhoneNumber('+919000000003'));
+    expect(message).toMatch(/^\[auth\/network-request-failed\]/);
+  });
+
+  it('ignores a stored entry that cannot be read', () => {
+    storage.setItem('tovella.auth.user', '{not json');
+    expect(loadAuth().auth.currentUser()).toBeNull();
+  });
+});

@@ -1,0 +1,111 @@
+// Web preview: phone sign-in against the local stand-in. The signed-in user is kept in
+// localStorage so that a reload stays signed in, as the phone app does.
+import { Config } from '@/constants/Config';
+
+import type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
+
+export type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
+
+const STORAGE_KEY = 'tovella.auth.user';
+
+const listeners = new Set<AuthStateListener>();
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function readUser(): AuthUser | null {
+  try {
+    const stored = JSON.parse(
+      storage()?.getItem(STORAGE_KEY) ?? 'null',
+    ) as Partial<AuthUser> | null;
+    if (stored && typeof stored.uid === 'string' && stored.uid !== '') {
+      return {
+        uid: stored.uid,
+        phoneNumber: typeof stored.phoneNumber === 'string' ? stored.phoneNumber : null,
+      };
+    }
+  } catch {
+    // Unreadable: nobody is signed in.
+  }
+  return null;
+}
+
+let user: AuthUser | null = readUser();
+
+function setUser(next: AuthUser | null): void {
+  user = next;
+  if (next) storage()?.setItem(STORAGE_KEY, JSON.stringify(next));
+  else storage()?.removeItem(STORAGE_KEY);
+  for (const listener of [...listeners]) listener(user);
+}
+
+function serviceError(code: string, message: string): Error {
+  return Object.assign(new Error(`[${code}] ${message}`), { code });
+}
+
+async function call<T>(action: string, body: Record<string, unknown>): Promise<T> {
+  let response: Response;
+  try {
+    response = await fetch(`${Config.baseUrl}/__local/auth/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch {
+    throw serviceError('auth/network-request-failed', 'The sign-in service cannot be reached.');
+  }
+  let answer: { error?: { code?: unknown; message?: unknown } } & Record<string, unknown>;
+  try {
+    answer = await response.json();
+  } catch {
+    throw serviceError('auth/internal-error', `The sign-in service answered ${response.status}.`);
+  }
+  if (!response.ok || answer.error) {
+    const code = typeof answer.error?.code === 'string' ? answer.error.code : 'auth/internal-error';
+    const message =
+      typeof answer.error?.message === 'string' ? answer.error.message : 'Sign-in failed.';
+    throw serviceError(code, message);
+  }
+  return answer as T;
+}
+
+export function currentUser(): AuthUser | null {
+  return user;
+}
+
+export async function signInWithPhoneNumber(phoneNumber: string): Promise<PendingVerification> {
+  const { verificationId } = await call<{ verificationId: string }>('sendCode', { phoneNumber });
+  return {
+    async confirm(code: string) {
+      const answer = await call<{ user: AuthUser }>('confirm', { verificationId, code });
+      setUser({ uid: answer.user.uid, phoneNumber: answer.user.phoneNumber ?? null });
+      return user;
+    },
+  };
+}
+
+export async function signOut(): Promise<void> {
+  setUser(null);
+}
+
+export function onAuthStateChanged(listener: AuthStateListener): () => void {
+  listeners.add(listener);
+  queueMicrotask(() => {
+    if (listeners.has(listener)) listener(user);
+  });
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const auth = {
+  currentUser,
+  signInWithPhoneNumber,
+  signOut,
+  onAuthStateChanged,
+} satisfies AuthService;

@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import { NodeEventSource, nodeFetch } from '@/test-utils/browserShims';
+import { startStandInServer, type StandInServer } from '@/test-utils/standInServer';
+
+import { database } from './index.web';
+import type { DataSnapshot } from './types';
+
+const mockConfig = { baseUrl: '' };
+jest.mock('@/constants/Config', () => ({
+  get Config() {
+    return mockConfig;
+  },
+}));
+
+const C = 'TVL-CLS-1001';
+const UID = 'tvl-child-0001';
+let server: StandInServer;
+const globals = globalThis as { fetch: unknown; EventSource?: unknown };
+const phoneFetch = globals.fetch;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  mockConfig.baseUrl = server.mainOrigin;
+  globals.fetch = nodeFetch;
+  globals.EventSource = NodeEventSource;
+});
+
+afterAll(async () => {
+  await server.stop();
+  globals.fetch = phoneFetch;
+  delete globals.EventSource;
+});
+
+beforeEach(() => server.control('POST', 'reset'));
+
+async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
+const values = (snaps: DataSnapshot[]) => snaps.map((s) => s.val());
+
+describe('web database against the stand-in', () => {
+  it('follows the card the tutor shows until detached', async () => {
+    const slide = database.ref(C).child('current_slide');
+    const seen: DataSnapshot[] = [];
+    slide.onValue((snap) => seen.push(snap));
+    await eventually(() => expect(values(seen)).toEqual([null]));
+
+    await server.control('POST', `lesson/${C}/slide`, { index: 2 });
+    await eventually(() => expect(values(seen)).toEqual([null, 2]));
+    expect(seen[1].key).toBe('current_slide');
+
+    slide.off();
+    expect(NodeEventSource.open.size).toBe(0);
+    await server.control('POST', `lesson/${C}/slide`, { index: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(values(seen)).toEqual([null, 2]);
+  });
+
+  it('reads the chat once and then gets only messages from the start time on', async () => {
+    await server.control('POST', `lesson/${C}/message`, {
+      message: 'before',
+      time: 1000,
+      key: 'a',
+    });
+    const messages = database.ref(C).child('Messages');
+    const once: DataSnapshot[] = [];
+    messages.orderByChild('time').onceValue((snap) => once.push(snap));
+    const live: DataSnapshot[] = [];
+    const query = messages.orderByChild('time').startAt(5000);
+    query.onChildAdded((snap) => live.push(snap));
+
+    await server.control('POST', `lesson/${C}/message`, {
+      message: 'old clock',
+      time: 4000,
+      key: 'b',
+    });
+    await server.control('POST', `lesson/${C}/message`, { message: 'hello', time: 6000, key: 'c' });
+    await eventually(() => expect(live.map((s) => s.key)).toEqual(['c']));
+    expect(live[0].val()).toEqual({ message: 'hello', time: 6000, userId: 'tvl-tutor-0001' });
+    expect(once).toHaveLength(1);
+    expect(Object.keys(once[0].val() as object)).toEqual(['a']);
+    query.off();
+  });
+
+  it('never delivers a one-time read detached before it arrives', async () => {
+    const seen: DataSnapshot[] = [];
+    const node = database.ref(C);
+    node.onceValue((snap) => seen.push(snap));
+    node.off();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen).toEqual([]);
+  });
+
+  it('writes an entry, merges an update, and hears the tutor mute the child', async () => {
+    const entry = database.ref(`${C}/Audio_video_toggle/${UID}`);
+    expect((await entry.get()).exists()).toBe(false);
+    await entry.set({ audio_toggle: true, video_toggle: true, note: 'kept' });
+    await entry.update({ video_toggle: false });
+    expect((await entry.get()).val()).toEqual({
+      audio_toggle: true,
+      video_toggle: false,
+      note: 'kept',
+    });
+
+    const seen: DataSnapshot[] = [];
+    entry.onValue((snap) => seen.push(snap));
+    await server.control('POST', `lesson/${C}/mute`, { userId: UID });
+    await eventually(() =>
+      expect(seen.map((s) => (s.val() as { audio_toggle: boolean }).audio_toggle)).toEqual([
+        true,
+        false,
+      ]),
+    );
+    entry.off();
+  });
+
+  it('rejects a write the stand-in refuses', async () => {
+    await expect(database.ref('bad.key').set(1)).rejects.toThrow(/failed/);
+  });
+});
