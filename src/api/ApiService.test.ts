@@ -8,46 +8,26 @@ import { httpClient } from './HttpClient';
 import {
   installPhoneFormData,
   parseMultipart,
-  startWireServer,
+  setUpWireServers,
   type RecordedRequest,
-  type WireServer,
 } from './testing/wireServer';
 import type { MonitoringLog, PaymentOrderRequest, PaymentUserRequest } from './types';
 
-const mockOrigins = { main: 'http://unset.invalid', payment: 'http://unset.invalid' };
-jest.mock('@/constants/AppConstants', () => ({
-  get BaseUrl() {
-    return mockOrigins.main;
-  },
-  get PaymentBaseUrl() {
-    return mockOrigins.payment;
-  },
-}));
+jest.mock(
+  '@/constants/AppConstants',
+  () => jest.requireActual('./testing/wireServer').wireAppConstants,
+);
 
-let main: WireServer;
-let payment: WireServer;
+const { main, payment } = setUpWireServers(httpClient);
 let restoreFormData: () => void;
 
-beforeAll(async () => {
-  httpClient.defaults.adapter = 'http';
+beforeAll(() => {
   restoreFormData = installPhoneFormData();
-  main = await startWireServer();
-  payment = await startWireServer();
-  mockOrigins.main = main.origin;
-  mockOrigins.payment = payment.origin;
 });
 
-afterAll(async () => {
-  restoreFormData();
-  await main.close();
-  await payment.close();
-});
+afterAll(() => restoreFormData());
 
-beforeEach(() => {
-  main.reset();
-  payment.reset();
-  resetAuth();
-});
+beforeEach(() => resetAuth());
 
 /** The one request that reached either origin. */
 function onlyRequest(): { origin: 'main' | 'payment'; request: RecordedRequest } {

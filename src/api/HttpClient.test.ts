@@ -2,37 +2,15 @@
  * @jest-environment node
  */
 import { Delete, Get, httpClient, Post, Put } from './HttpClient';
-import { parseMultipart, startWireServer, type WireServer } from './testing/wireServer';
+import { parseMultipart, startWireServer, setUpWireServers } from './testing/wireServer';
 
-const mockOrigins = { main: 'http://unset.invalid', payment: 'http://unset.invalid' };
-jest.mock('@/constants/AppConstants', () => ({
-  get BaseUrl() {
-    return mockOrigins.main;
-  },
-  get PaymentBaseUrl() {
-    return mockOrigins.payment;
-  },
-}));
+jest.mock(
+  '@/constants/AppConstants',
+  () => jest.requireActual('./testing/wireServer').wireAppConstants,
+);
 
-let main: WireServer;
-let other: WireServer;
-
-beforeAll(async () => {
-  httpClient.defaults.adapter = 'http';
-  main = await startWireServer();
-  other = await startWireServer();
-  mockOrigins.main = main.origin;
-});
-
-afterAll(async () => {
-  await main.close();
-  await other.close();
-});
-
-beforeEach(() => {
-  main.reset();
-  other.reset();
-});
+// The second server stands for any origin other than the main one.
+const { main, payment: other } = setUpWireServers(httpClient);
 
 describe('address', () => {
   it.each([

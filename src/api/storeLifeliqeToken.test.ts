@@ -6,29 +6,19 @@ import { setItem } from '@/platform/storage';
 
 import { httpClient } from './HttpClient';
 import { storeLifeliqeToken } from './storeLifeliqeToken';
-import { eventually, startWireServer, type WireServer } from './testing/wireServer';
+import { eventually, setUpWireServers } from './testing/wireServer';
 
-const mockOrigins = { main: 'http://unset.invalid' };
-jest.mock('@/constants/AppConstants', () => ({
-  get BaseUrl() {
-    return mockOrigins.main;
-  },
-}));
+jest.mock(
+  '@/constants/AppConstants',
+  () => jest.requireActual('./testing/wireServer').wireAppConstants,
+);
 
 const NOW = new Date('2024-08-12T10:00:00+05:30').getTime();
 const HOUR = 60 * 60 * 1000;
 const SECRET = 'jwt-secret-value';
 
-let server: WireServer;
+const { main: server } = setUpWireServers(httpClient);
 let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  httpClient.defaults.adapter = 'http';
-  server = await startWireServer();
-  mockOrigins.main = server.origin;
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   // Only the clock is fake: the request and its socket need real timers.
@@ -52,7 +42,6 @@ beforeEach(() => {
     ],
   });
   resetStorage();
-  server.reset();
   server.respond(() => ({ body: { response: { token: SECRET } } }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

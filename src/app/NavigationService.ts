@@ -16,7 +16,7 @@ function container() {
 }
 
 export function navigate(name: AppRouteName, params?: RouteParams): void {
-  container()?.dispatch(CommonActions.navigate({ name, params }));
+  container()?.dispatch(CommonActions.navigate(name, params));
 }
 
 export function push(name: AppRouteName, params?: RouteParams): void {

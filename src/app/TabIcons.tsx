@@ -35,9 +35,9 @@ export function ScheduleIcon({ fill }: IconProps) {
       </IconBox>
       <View style={{ marginTop: -RelativeHeight(4) }}>
         <IconBox height={4}>
-          <Rect x={5} y={0} width={2} height={2} rx={0.5} fill={fill} />
-          <Rect x={9} y={0} width={2} height={2} rx={0.5} fill={fill} />
-          <Rect x={13} y={0} width={2} height={2} rx={0.5} fill={fill} />
+          {[5, 9, 13].map((x) => (
+            <Rect key={x} x={x} y={0} width={2} height={2} rx={0.5} fill={fill} />
+          ))}
         </IconBox>
       </View>
     </View>
@@ -67,9 +67,9 @@ export function ProfileIcon({ fill }: IconProps) {
 export function DrawerIcon({ fill }: IconProps) {
   return (
     <IconBox>
-      <Rect x={2} y={4} width={16} height={2} rx={1} fill={fill} />
-      <Rect x={2} y={9} width={16} height={2} rx={1} fill={fill} />
-      <Rect x={2} y={14} width={16} height={2} rx={1} fill={fill} />
+      {[4, 9, 14].map((y) => (
+        <Rect key={y} x={2} y={y} width={16} height={2} rx={1} fill={fill} />
+      ))}
     </IconBox>
   );
 }

@@ -2,12 +2,12 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { GuardedTouchable } from './GuardedTouchable';
 import { ForwardArrowIcon } from './Icons';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 
@@ -35,14 +35,12 @@ export function BottomStickButton({
   testID = 'BottomStickButton',
 }: BottomStickButtonProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ busy: loading }}
       disabled={disabled}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      onPress={onPress}
       style={[
         styles.bar,
         { backgroundColor: disabled ? disabledBackgroundColor : backgroundColor },
@@ -71,7 +69,7 @@ export function BottomStickButton({
           </View>
         </View>
       )}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

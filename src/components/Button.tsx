@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { GuardedTouchable } from './GuardedTouchable';
 import { Colors, RelativeFontSize, RelativeWidth, StyleGuide } from './StyleGuide';
 
 export interface ButtonProps {
@@ -42,14 +42,12 @@ export function Button({
 }: ButtonProps) {
   const blank = type === 'blank';
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ busy: loading }}
       disabled={disabled}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      onPress={onPress}
       style={[styles.button, blank ? styles.blank : styles.filled, !active && styles.dimmed, style]}
     >
       {Icon}
@@ -67,7 +65,7 @@ export function Button({
           {text}
         </Text>
       )}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

@@ -70,20 +70,23 @@ export function Dropdown({
           testID={`${testID}.panel`}
           style={[styles.panel, { left: boxStyle.marginLeft ?? 0 }, panelStyle]}
         >
-          {options.map((option) => (
-            <TouchableOpacity
-              key={String(option.value)}
-              testID={`${testID}.option.${option.value}`}
-              accessibilityState={{ selected: sameValue(option.value, value) }}
-              onPress={() => {
-                onSelect(option.value);
-                setOpen(false);
-              }}
-              style={[styles.row, sameValue(option.value, value) && styles.rowSelected]}
-            >
-              <Text style={styles.text}>{option.text}</Text>
-            </TouchableOpacity>
-          ))}
+          {options.map((option) => {
+            const selected = sameValue(option.value, value);
+            return (
+              <TouchableOpacity
+                key={String(option.value)}
+                testID={`${testID}.option.${option.value}`}
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  onSelect(option.value);
+                  setOpen(false);
+                }}
+                style={[styles.row, selected && styles.rowSelected]}
+              >
+                <Text style={styles.text}>{option.text}</Text>
+              </TouchableOpacity>
+            );
+          })}
         </View>
       ) : null}
     </View>

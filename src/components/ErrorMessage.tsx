@@ -14,7 +14,7 @@ export function ErrorMessage({
   hideIcon = false,
   testID = 'ErrorMessage',
 }: ErrorMessageProps) {
-  // A blank message still draws its row: screens use one to hold the space.
+  // A message of spaces still draws its row: screens use one to hold the space.
   if (errorMessage === '' || errorMessage === undefined || errorMessage === null) return null;
   return (
     <View testID={testID} style={[styles.row, hideIcon && styles.rowWithoutIcon]}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { GuardedTouchable } from './GuardedTouchable';
 import { Colors, RelativeWidth } from './StyleGuide';
 
 export interface IconButtonProps {
@@ -17,18 +18,16 @@ export function IconButton({
   testID = 'IconButton',
 }: IconButtonProps) {
   return (
-    // Stays touchable while disabled so the press feedback still shows; the press itself is dropped.
-    <TouchableOpacity
+    <GuardedTouchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      disabled={disabled}
+      keepFeedback
+      onPress={onPress}
       style={[styles.circle, disabled && styles.disabled]}
     >
       {children}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

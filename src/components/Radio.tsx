@@ -1,13 +1,13 @@
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { GuardedTouchable } from './GuardedTouchable';
 import type { SelectorOption } from './SelectorOption';
 import { sameValue } from './sameValue';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
@@ -183,15 +183,13 @@ export function Radio({
             const isSelected = sameValue(option.value, selected);
             const disabled = option.disabled === true;
             return (
-              <TouchableOpacity
+              <GuardedTouchable
                 key={String(option.value)}
                 testID={`${testID}.option.${option.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected, disabled }}
+                accessibilityState={{ selected: isSelected }}
                 disabled={disabled}
-                onPress={() => {
-                  if (!disabled) onChange?.(option.value);
-                }}
+                onPress={() => onChange?.(option.value)}
                 style={[
                   styles.chip,
                   set.chip,
@@ -218,7 +216,7 @@ export function Radio({
                     {superScript}
                   </Text>
                 ) : null}
-              </TouchableOpacity>
+              </GuardedTouchable>
             );
           })}
         </View>

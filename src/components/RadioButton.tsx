@@ -1,4 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+
+import { ToggleBox } from './ToggleBox';
 
 export interface RadioButtonProps {
   checked?: boolean;
@@ -11,36 +13,16 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
-export function RadioButton({
-  checked = false,
-  borderColor = '#000',
-  size = 20,
-  fillColor = 'transparent',
-  onCheck,
-  disabled = false,
-  testID = 'RadioButton',
-}: RadioButtonProps) {
+export function RadioButton({ testID = 'RadioButton', ...props }: RadioButtonProps) {
   return (
-    <TouchableOpacity
+    <ToggleBox
+      {...props}
+      role="radio"
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
-      onPress={() => {
-        if (!disabled) onCheck?.();
-      }}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 1,
-        borderColor,
-        backgroundColor: fillColor,
-      }}
-    >
-      {checked ? (
+      borderRadius={(size) => size / 2}
+      mark={(size, id) => (
         <View
-          testID={`${testID}.dot`}
+          testID={`${id}.dot`}
           style={{
             position: 'absolute',
             top: 0.19 * size,
@@ -51,7 +33,7 @@ export function RadioButton({
             backgroundColor: '#000',
           }}
         />
-      ) : null}
-    </TouchableOpacity>
+      )}
+    />
   );
 }

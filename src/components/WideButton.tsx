@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { GuardedTouchable } from './GuardedTouchable';
 import { ArrowIcon, HourglassIcon, LockIcon } from './Icons';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 
@@ -19,14 +20,11 @@ export function WideButton({
   testID = 'WideButton',
 }: WideButtonProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      onPress={onPress}
       style={[styles.row, disabled && styles.rowDisabled]}
     >
       <View style={[styles.titleColumn, disabled && styles.titleColumnDisabled]}>
@@ -61,7 +59,7 @@ export function WideButton({
           />
         </View>
       )}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

@@ -27,35 +27,40 @@ export interface StoreState {
 
 export type SliceKey = keyof StoreState;
 
+type SliceReducers = {
+  [K in SliceKey]: (state: StoreState[K] | undefined, action: StoreAction) => StoreState[K];
+};
+
+// Listed in the order each action is handed to the slices.
+const SLICE_REDUCERS: SliceReducers = {
+  User: UserReducer,
+  AppConfig: AppConfigReducer,
+  Offering: OfferingReducer,
+  Exportables: ExportablesReducer,
+  VideoCall: VideoCallReducer,
+  Schedule: ScheduleReducer,
+  PublicPortfolio: PublicPortfolioReducer,
+  ScheduleFreeClass: ScheduleFreeClassReducer,
+  LatestClass: LatestClassReducer,
+  UserPortfolio: UserPortfolioReducer,
+  DummyClass: DummyClassReducer,
+};
+
 /** The slice keys in the order each action is handed to them. */
-export const SLICE_KEYS: readonly SliceKey[] = [
-  'User',
-  'AppConfig',
-  'Offering',
-  'Exportables',
-  'VideoCall',
-  'Schedule',
-  'PublicPortfolio',
-  'ScheduleFreeClass',
-  'LatestClass',
-  'UserPortfolio',
-  'DummyClass',
-];
+export const SLICE_KEYS = Object.keys(SLICE_REDUCERS) as readonly SliceKey[];
+
+function reduceSlice<K extends SliceKey>(
+  key: K,
+  prev: StoreState | undefined,
+  action: StoreAction,
+): StoreState[K] {
+  return SLICE_REDUCERS[key](prev?.[key], action);
+}
 
 export function RootReducer(state: StoreState | undefined, action: StoreAction): StoreState {
   // After logout nothing of the previous user may stay, in memory or in the stored copy.
   const prev = action.type === RESET ? undefined : state;
-  return {
-    User: UserReducer(prev?.User, action),
-    AppConfig: AppConfigReducer(prev?.AppConfig, action),
-    Offering: OfferingReducer(prev?.Offering, action),
-    Exportables: ExportablesReducer(prev?.Exportables, action),
-    VideoCall: VideoCallReducer(prev?.VideoCall, action),
-    Schedule: ScheduleReducer(prev?.Schedule, action),
-    PublicPortfolio: PublicPortfolioReducer(prev?.PublicPortfolio, action),
-    ScheduleFreeClass: ScheduleFreeClassReducer(prev?.ScheduleFreeClass, action),
-    LatestClass: LatestClassReducer(prev?.LatestClass, action),
-    UserPortfolio: UserPortfolioReducer(prev?.UserPortfolio, action),
-    DummyClass: DummyClassReducer(prev?.DummyClass, action),
-  };
+  const next: Partial<Record<SliceKey, unknown>> = {};
+  for (const key of SLICE_KEYS) next[key] = reduceSlice(key, prev, action);
+  return next as StoreState;
 }

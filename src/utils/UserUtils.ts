@@ -1,4 +1,4 @@
-/** The fields of the signed-in user's record that these tests read; every one may be missing. */
+/** The fields of the signed-in user's record that these checks read; every one may be missing. */
 export interface UserRecordFields {
   phone?: unknown;
   user_name?: unknown;

@@ -32,9 +32,11 @@ export interface WireServer {
 
 const defaultResponder: Responder = () => ({ status: 200, body: { success: true } });
 
-export async function startWireServer(): Promise<WireServer> {
+/** A server that takes no requests until `listen` resolves; `origin` is known from then on. */
+function createWireServer(): WireServer & { listen(): Promise<void> } {
   const requests: RecordedRequest[] = [];
   let responder = defaultResponder;
+  let origin = 'http://unset.invalid';
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -63,12 +65,15 @@ export async function startWireServer(): Promise<WireServer> {
   // Keep-alive sockets would hold jest open after the tests.
   server.keepAliveTimeout = 1;
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
   return {
-    origin: `http://127.0.0.1:${port}`,
+    get origin() {
+      return origin;
+    },
     requests,
+    async listen() {
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    },
     respond(next) {
       responder = next;
     },
@@ -83,6 +88,52 @@ export async function startWireServer(): Promise<WireServer> {
       );
     },
   };
+}
+
+export async function startWireServer(): Promise<WireServer> {
+  const server = createWireServer();
+  await server.listen();
+  return server;
+}
+
+const origins = { main: 'http://unset.invalid', payment: 'http://unset.invalid' };
+
+/**
+ * Stands in for the app's constants module, with both origins on the servers of
+ * `setUpWireServers`:
+ * `jest.mock('@/constants/AppConstants', () => jest.requireActual('./testing/wireServer').wireAppConstants)`
+ */
+export const wireAppConstants = {
+  get BaseUrl() {
+    return origins.main;
+  },
+  get PaymentBaseUrl() {
+    return origins.payment;
+  },
+};
+
+/**
+ * A main and a payment server for the file's tests, emptied before each test. The client is
+ * switched to node's http adapter, which is what reaches them.
+ */
+export function setUpWireServers(client: { defaults: { adapter?: unknown } }): {
+  main: WireServer;
+  payment: WireServer;
+} {
+  const main = createWireServer();
+  const payment = createWireServer();
+  beforeAll(async () => {
+    client.defaults.adapter = 'http';
+    await Promise.all([main.listen(), payment.listen()]);
+    origins.main = main.origin;
+    origins.payment = payment.origin;
+  });
+  afterAll(() => Promise.all([main.close(), payment.close()]));
+  beforeEach(() => {
+    main.reset();
+    payment.reset();
+  });
+  return { main, payment };
 }
 
 export interface MultipartPart {

@@ -3,12 +3,10 @@ import type { OrientationService, ScreenOrientation } from './types';
 
 export type { OrientationService, ScreenOrientation } from './types';
 
-let current: ScreenOrientation | null = null;
 let history: ScreenOrientation[] = [];
 
 export const orientation = {
   async lock(wanted: ScreenOrientation) {
-    current = wanted;
     history.push(wanted);
   },
 } satisfies OrientationService;
@@ -16,14 +14,13 @@ export const orientation = {
 export const orientationFake = {
   /** The last lock applied, or null when none was. */
   get current(): ScreenOrientation | null {
-    return current;
+    return history[history.length - 1] ?? null;
   },
   /** Every lock applied since the last reset, in order. */
   get history(): readonly ScreenOrientation[] {
     return history;
   },
   reset(): void {
-    current = null;
     history = [];
   },
 };

@@ -1,13 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { LOCKS } from './locks';
 import type { OrientationService, ScreenOrientation as Orientation } from './types';
 
 export type { OrientationService, ScreenOrientation } from './types';
-
-const LOCKS: Record<Orientation, ScreenOrientation.OrientationLock> = {
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
-  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
-};
 
 export const orientation = {
   async lock(wanted: Orientation) {
