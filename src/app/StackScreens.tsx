@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { AuthenticationScreen } from '@/screens/account/AuthenticationScreen';
 import { CheckoutScreen } from '@/screens/account/CheckoutScreen';
+import { LoadingScreen } from '@/screens/account/LoadingScreen';
+import { OnBoardingScreen } from '@/screens/account/OnBoardingScreen';
+import { OTPVerifyScreen } from '@/screens/account/OTPVerifyScreen';
 import { PaymentCompleteScreen } from '@/screens/account/PaymentCompleteScreen';
 import { PricingScreen } from '@/screens/account/PricingScreen';
 import { SignupFormScreen } from '@/screens/account/SignupFormScreen';
+import { SignupScreen } from '@/screens/account/SignupScreen';
+import { SplashScreen } from '@/screens/account/SplashScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { StackRouteName } from './RouteNames';
@@ -12,12 +18,6 @@ import { TabsNavigator } from './TabsNavigator';
 // One line per screen. When a screen lands, replace its placeholder line by its import,
 // e.g. `import { SplashScreen } from '@/screens/account/SplashScreen';`.
 
-const SplashScreen = placeholderScreen('Splash'); // @/screens/account/SplashScreen
-const SignupScreen = placeholderScreen('Signup'); // @/screens/account/SignupScreen
-const AuthenticationScreen = placeholderScreen('Authentication'); // @/screens/account/AuthenticationScreen
-const OTPVerifyScreen = placeholderScreen('OTPVerify'); // @/screens/account/OTPVerifyScreen
-const OnBoardingScreen = placeholderScreen('OnBoarding'); // @/screens/account/OnBoardingScreen
-const LoadingScreen = placeholderScreen('Loading'); // @/screens/account/LoadingScreen
 const ScheduleFreeClassScreen = placeholderScreen('ScheduleFreeClass'); // @/screens/home/ScheduleFreeClassScreen
 const RateYourExperienceScreen = placeholderScreen('RateYourExperience'); // @/screens/home/RateYourExperienceScreen
 const EnrollAndSelectSlotScreen = placeholderScreen('EnrollAndSelectSlot'); // @/screens/home/EnrollAndSelectSlotScreen

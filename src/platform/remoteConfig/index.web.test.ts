@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { MemoryStorage, nodeFetch } from '@/test-utils/browserShims';
+import { startStandInServer, type StandInServer } from '@/test-utils/standInServer';
+
+import type * as WebRemoteConfig from './index.web';
+
+const mockConfig = { baseUrl: '' };
+jest.mock('@/constants/Config', () => ({
+  get Config() {
+    return mockConfig;
+  },
+}));
+
+const DEFAULTS = { curriculam_plans_new: [], curriculum_english: [], curriculam: {} };
+const INTERVAL = { minimumFetchIntervalMillis: 3_000_000 };
+
+let server: StandInServer;
+const storage = new MemoryStorage();
+const globals = globalThis as { fetch: unknown; localStorage?: unknown };
+const phoneFetch = globals.fetch;
+
+function load(): (typeof WebRemoteConfig)['remoteConfig'] {
+  let loaded: typeof WebRemoteConfig | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./index.web');
+  });
+  return loaded!.remoteConfig;
+}
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  globals.fetch = nodeFetch;
+  globals.localStorage = storage;
+});
+
+afterAll(async () => {
+  await server.stop();
+  globals.fetch = phoneFetch;
+  delete globals.localStorage;
+});
+
+beforeEach(async () => {
+  mockConfig.baseUrl = server.mainOrigin;
+  storage.clear();
+  await server.control('POST', 'reset');
+});
+
+describe('web remote configuration against the stand-in', () => {
+  it('gives the defaults as JSON text until a fetch activates the plans', async () => {
+    const config = load();
+    await config.setConfigSettings(INTERVAL);
+    await config.setDefaults(DEFAULTS);
+    expect(config.getString('curriculam_plans_new')).toBe('[]');
+    expect(config.getString('curriculam')).toBe('{}');
+    expect(config.getString('unknown')).toBe('');
+
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    const plans = JSON.parse(config.getString('curriculam_plans_new'));
+    expect(plans[0]).toEqual(expect.objectContaining({ id: 1, recommended: true }));
+    expect(Object.keys(JSON.parse(config.getString('curriculum_english')))).toEqual([
+      '5',
+      '6',
+      '7',
+      '8',
+    ]);
+  });
+
+  it('serves a reload within the fetch interval from the cache', async () => {
+    const first = load();
+    await first.setConfigSettings(INTERVAL);
+    await first.fetchAndActivate();
+    await server.control('PUT', 'config', { curriculam_plans_new: [{ id: 7 }] });
+
+    const reloaded = load();
+    await reloaded.setConfigSettings(INTERVAL);
+    await expect(reloaded.fetchAndActivate()).resolves.toBe(false);
+    expect(JSON.parse(reloaded.getString('curriculam_plans_new'))[0].id).toBe(1);
+
+    await reloaded.setConfigSettings({ minimumFetchIntervalMillis: 0 });
+    await expect(reloaded.fetchAndActivate()).resolves.toBe(true);
+    expect(reloaded.getString('curriculam_plans_new')).toBe('[{"id":7}]');
+  });
+
+  it('keeps the defaults when the fetch fails', async () => {
+    mockConfig.baseUrl = 'http://127.0.0.1:9';
+    const config = load();
+    await config.setDefaults(DEFAULTS);
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    expect(config.getString('curriculam_plans_new')).toBe('[]');
+  });
+});

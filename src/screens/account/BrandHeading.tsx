@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth, StyleGuide } from '@/components';
+import { LogoIcon } from '@/components/Icons';
+import { Images } from '@/components/Images';
+
+/** The faint picture behind the brand pages, over the whole window. */
+export function BrandBackground() {
+  return (
+    <Image
+      testID="brand.background"
+      source={Images.SplashBackground}
+      resizeMode="contain"
+      style={styles.background}
+    />
+  );
+}
+
+/** The logo with the tag line under it. */
+export function BrandHeading() {
+  return (
+    <View style={styles.heading}>
+      <LogoIcon testID="brand.logo" width={RelativeWidth(200)} height={RelativeHeight(65)} />
+      <Text style={styles.tagLine}>
+        {'Empowering your child to'}
+        {'\n'}
+        {' express, better'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: StyleGuide.width,
+    height: StyleGuide.height,
+    opacity: 0.03,
+  },
+  heading: { alignItems: 'center' },
+  tagLine: {
+    marginTop: RelativeHeight(10),
+    textAlign: 'center',
+    color: Colors.grey,
+    fontSize: RelativeFontSize(16),
+    fontFamily: 'Avenir-Medium',
+  },
+});
