@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, SIGN_IN_CODE, control, openPhoneBrowser } from './support.mjs';
+import { signIn } from './roads.mjs';
+import { control, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -11,30 +12,9 @@ const SEED_NUMBER = '9876543210';
 // A number the stand-in has never seen: it signs in without any details.
 const NEW_NUMBER = '9123456780';
 
-/** Walks the sign-in road from the landing page to the bottom tabs, then opens the profile. */
+/** Signs in with `number` and opens the profile tab. */
 async function signInAndOpenProfile(page, number) {
-  await page.goto(APP_URL);
-  await page.getByText('Sign up', { exact: true }).click({ timeout: 20_000 });
-
-  await page.getByPlaceholder('phone number').fill(number);
-  await page
-    .getByTestId('authentication.send')
-    .or(page.getByRole('button', { name: /send/i }))
-    .first()
-    .click();
-
-  // The code boxes take one digit each and move on by themselves.
-  const firstBox = page
-    .getByTestId('otpInput.box.0')
-    .or(page.getByPlaceholder('·').first())
-    .first();
-  await firstBox.waitFor({ timeout: 10_000 });
-  await firstBox.click();
-  await page.keyboard.type(SIGN_IN_CODE ?? '123456', { delay: 30 });
-  const confirm = page.getByTestId('otpVerify.confirm');
-  if (await confirm.isVisible().catch(() => false)) await confirm.click();
-
-  await page.getByText('Skip', { exact: true }).click({ timeout: 10_000 });
+  await signIn(page, number);
   await page.getByTestId('mainTabBar.Profile').click({ timeout: 10_000 });
   await page.getByTestId('profile.name').waitFor({ timeout: 10_000 });
 }

@@ -3,28 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { openCodeScreen, typeCode } from './roads.mjs';
 import { APP_URL, SIGN_IN_CODE, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const NUMBER = '9876543210';
-
-async function openCodeScreen(page) {
-  await page.goto(APP_URL);
-  await page.getByText('Sign up', { exact: true }).click({ timeout: 20_000 });
-
-  await page.getByText('Hello, Parent 👋🏼').waitFor({ timeout: 10_000 });
-  await page.getByPlaceholder('phone number').fill(NUMBER);
-  await page.getByTestId('authentication.send').click();
-
-  // The code screen opens one second after the code is sent.
-  await page.getByText(`+91 ${NUMBER}`).waitFor({ timeout: 10_000 });
-}
-
-async function typeCode(page, code) {
-  for (const [i, digit] of [...code].entries()) {
-    await page.getByTestId(`otp.box.${i}`).fill(digit);
-  }
-}
 
 function wrongCode() {
   return SIGN_IN_CODE === '000000' ? '111111' : '000000';
@@ -33,7 +16,7 @@ function wrongCode() {
 describe('phone sign-in', () => {
   it('signs in, walks the onboarding slides and lands on the bottom tabs', async () => {
     const { page } = browser;
-    await openCodeScreen(page);
+    await openCodeScreen(page, NUMBER);
     await typeCode(page, SIGN_IN_CODE);
     await page.getByTestId('otpVerify.confirm').click();
 
@@ -58,7 +41,7 @@ describe('phone sign-in', () => {
 
   it('shows "Invalid OTP." for a wrong code and stays on the code screen', async () => {
     const { page } = browser;
-    await openCodeScreen(page);
+    await openCodeScreen(page, NUMBER);
     await typeCode(page, wrongCode());
     await page.getByTestId('otpVerify.confirm').click();
 

@@ -231,6 +231,20 @@ describe('web service operations', () => {
     assert.equal((await get(payment, 'mobile_app/v1/getDummyClass')).status, 404);
   });
 
+  it('fills in the phone number of a record that an earlier request created without it', async () => {
+    const fresh = { user_id: 'tvl-user-919000000002' };
+    const [day] = Object.keys((await get(main, 'website/v1/getSlotDetailsNew')).json.slots);
+    const [slot] = (await get(main, 'website/v1/getSlotDetailsNew')).json.slots[day];
+    await post(main, 'website/v1/bookSlotNew', { ...fresh, slot, date: day, subject: 'Reading' });
+
+    const details = await get(main, 'mobile_app/v1/getUserDetails', {
+      ...fresh,
+      phone: '+91 9000000002',
+    });
+    assert.equal(details.json.data.phone, '+91 9000000002');
+    assert.deepEqual(details.json.data.user_type, { type: 3 });
+  });
+
   it('keeps writes: saved details, a booked slot and its booking', async () => {
     const fresh = { user_id: 'tvl-user-919000000001' };
     const before = await get(main, 'mobile_app/v1/getUserDetails', {

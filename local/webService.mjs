@@ -20,11 +20,13 @@ function requireUser(args) {
 }
 
 function userOf(state, userId, phone) {
-  if (!state.users[userId]) {
-    const digits = typeof phone === 'string' ? phone.replace(/\D/g, '').slice(-10) : '';
-    state.users[userId] = newUserRecord(userId, `+91${digits}`);
-    if (!digits) delete state.users[userId].phone;
-  }
+  const digits = typeof phone === 'string' ? phone.replace(/\D/g, '').slice(-10) : '';
+  const known = state.users[userId];
+  // Other requests may create the record before the one that carries the phone number.
+  if (known && (known.phone || !digits)) return known;
+  const record = newUserRecord(userId, `+91${digits}`);
+  if (!digits) delete record.phone;
+  state.users[userId] = known ? { ...known, phone: record.phone } : record;
   return state.users[userId];
 }
 
