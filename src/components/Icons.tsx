@@ -141,7 +141,7 @@ export function LogoIcon({ width, height, color = Colors.primaryColor, testID }:
         <Circle cx={13} cy={12} r={1.6} fill={Colors.white} />
         <Circle cx={18} cy={12} r={1.6} fill={Colors.white} />
       </G>
-      <SvgText x={30} y={19} fontSize={15} fontWeight="bold" fill={Colors.textBlackColor}>
+      <SvgText x={30} y={19} fontSize={15} fontFamily="Avenir-Heavy" fill={Colors.textBlackColor}>
         Tovella
       </SvgText>
     </IconFrame>
