@@ -136,6 +136,12 @@ describe('Image', () => {
     expect(screen.queryByTestId('Image.loader')).toBeNull();
   });
 
+  it.each([[undefined], [null], ['']])('draws an empty box for a missing address %p', (uri) => {
+    render(<Image uri={uri as unknown as string} width={40} height={40} showLoader />);
+    expect(screen.getByTestId('Image.bitmap').props.source).toBeUndefined();
+    expect(screen.queryByTestId('Image.loader')).toBeNull();
+  });
+
   it('shows no cover without showLoader', () => {
     render(<Image uri="https://cdn.example/a.png" width={40} height={40} />);
     expect(screen.queryByTestId('Image.loader')).toBeNull();

@@ -17,13 +17,16 @@ export function addressKind(uri: string): string {
 }
 
 export function Image({ uri, height, width, showLoader = false, testID = 'Image' }: ImageProps) {
+  // Addresses come from the service's records, which may leave them out.
+  const address = typeof uri === 'string' ? uri : '';
   // Decided on the first drawing only; a new address later does not bring the overlay back.
-  const [loading, setLoading] = useState(showLoader);
+  // Without an address nothing will load, so there is nothing to wait for.
+  const [loading, setLoading] = useState(showLoader && address !== '');
 
-  if (addressKind(uri) === 'svg') {
+  if (addressKind(address) === 'svg') {
     return (
       <View testID={testID} style={{ width, height }}>
-        <SvgUri testID={`${testID}.vector`} uri={uri} width={width} height={height} />
+        <SvgUri testID={`${testID}.vector`} uri={address} width={width} height={height} />
       </View>
     );
   }
@@ -32,7 +35,7 @@ export function Image({ uri, height, width, showLoader = false, testID = 'Image'
     <View testID={testID} style={{ width, height }}>
       <NativeImage
         testID={`${testID}.bitmap`}
-        source={{ uri }}
+        source={address ? { uri: address } : undefined}
         style={{ width, height }}
         onLoadEnd={() => setLoading(false)}
       />

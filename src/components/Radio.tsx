@@ -71,6 +71,18 @@ const raisedSuperScript: TextStyle = {
   marginBottom: RelativeFontSize(7),
 };
 
+// The solid and small sets change parts of the base; what they leave out stays as in the base.
+function over(set: ThemeSet, changes: ThemeSet): ThemeSet {
+  return {
+    title: { ...set.title, ...changes.title },
+    chip: { ...set.chip, ...changes.chip },
+    label: { ...set.label, ...changes.label },
+    selectedChip: { ...set.selectedChip, ...changes.selectedChip },
+    selectedLabel: { ...set.selectedLabel, ...changes.selectedLabel },
+    superScript: { ...set.superScript, ...changes.superScript },
+  };
+}
+
 const themes: Record<RadioTheme, ThemeSet> = {
   red: {
     ...base,
@@ -89,7 +101,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
     selectedChip: { backgroundColor: Colors.yellowLight },
     selectedLabel: { fontFamily: 'Avenir-Heavy' },
   },
-  solid: {
+  solid: over(base, {
     title: {
       fontSize: RelativeFontSize(14),
       fontFamily: 'Avenir-Heavy',
@@ -120,8 +132,8 @@ const themes: Record<RadioTheme, ThemeSet> = {
       color: Colors.white,
     },
     superScript: raisedSuperScript,
-  },
-  small: {
+  }),
+  small: over(base, {
     title: {
       fontSize: RelativeFontSize(14),
       fontFamily: 'Avenir-Medium',
@@ -147,7 +159,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
       color: Colors.white,
     },
     superScript: raisedSuperScript,
-  },
+  }),
 };
 
 export function radioTheme(name: string | undefined): ThemeSet {

@@ -6,7 +6,7 @@ import { Dropdown, dropdownLabel } from './Dropdown';
 import { Radio, radioTheme } from './Radio';
 import { RadioButton } from './RadioButton';
 import type { SelectorOption } from './SelectorOption';
-import { RelativeHeight } from './StyleGuide';
+import { Colors, RelativeHeight, RelativeWidth } from './StyleGuide';
 import { Switch } from './Switch';
 
 const grades: SelectorOption[] = [
@@ -81,6 +81,15 @@ describe('Radio', () => {
     const background = (value: string) =>
       StyleSheet.flatten(screen.getByTestId(`Radio.option.${value}`).props.style).backgroundColor;
     expect([background('a'), background('b')]).toEqual(['#222222', '#111111']);
+  });
+
+  it.each(['solid', 'small'])('the %s set keeps what it does not change from the base', (name) => {
+    const set = radioTheme(name);
+    const base = radioTheme('red');
+    expect(set.title.color).toBe(Colors.textBlackColor);
+    expect(set.chip.marginBottom).toBe(base.chip.marginBottom);
+    expect(set.label.textAlign).toBe('center');
+    expect(set.chip.marginRight).toBe(RelativeWidth(4));
   });
 
   it.each([

@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     height: RelativeHeight(44),
     paddingHorizontal: RelativeWidth(12),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
-    fontWeight: '600',
+    fontFamily: 'Nunito-SemiBold',
   },
 });

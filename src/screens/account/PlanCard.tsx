@@ -16,6 +16,11 @@ export interface PlanCardProps {
 
 const SMALL_ICON = RelativeWidth(14);
 
+// The plans come from remote configuration: a value of the wrong shape must not reach a Text.
+function shown(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
 function BookIcon({ color }: { color: string }) {
   return (
     <Svg width={SMALL_ICON} height={SMALL_ICON} viewBox="0 0 14 14">
@@ -68,7 +73,7 @@ function Mark({ filled }: { filled: boolean }) {
 export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
   const p = plan ?? {};
   const chosen = isSamePlanId(p.id, selectedPlan);
-  const firstInclude = Array.isArray(p.includes) ? p.includes[0] : undefined;
+  const firstInclude = Array.isArray(p.includes) ? shown(p.includes[0]) : undefined;
   const testID = `planCard.${p.id ?? 'none'}`;
   return (
     <TouchableOpacity
@@ -89,7 +94,7 @@ export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
         <View style={styles.left}>
           <Mark filled={chosen || p.selected === true} />
           <Text testID={`${testID}.name`} style={styles.name}>
-            {p.plan}
+            {shown(p.plan)}
           </Text>
         </View>
         <Text testID={`${testID}.price`} style={styles.price}>

@@ -122,6 +122,17 @@ describe('PricingScreen', () => {
     expect(screen.getByText('Other available plans')).toBeOnTheScreen();
   });
 
+  it('draws a plan whose name and includes are not texts as a card without them', async () => {
+    await serve([
+      { id: 1, plan: { en: 'Starter' }, includes: [{ text: 'Reading' }] },
+      { id: 2, plan: 'Annual' },
+    ]);
+    renderPricing();
+    expect(screen.getByTestId('planCard.1.name')).toHaveTextContent('');
+    expect(screen.getByTestId('planCard.1.classes')).toHaveTextContent('0 classes');
+    expect(screen.getByText('Annual')).toBeOnTheScreen();
+  });
+
   it.each([
     ['text that is not JSON', 'not json'],
     ['JSON that is not a list', '{"plans":[]}'],

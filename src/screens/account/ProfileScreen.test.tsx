@@ -62,11 +62,12 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['Pricing & Plans', 'Pricing'],
-    ['Curriculum', 'Curriculum'],
-    ['Finish sign up', 'SignupForm'],
-  ])('%s leads to %s', async (label, route) => {
-    const { stack } = renderProfile({ id: 'u', board: 'CBSE' });
+    ['Pricing & Plans', 'Pricing', { id: 'u', board: 'CBSE' }],
+    ['Curriculum', 'Curriculum', { id: 'u', board: 'CBSE' }],
+    ['Finish sign up', 'SignupForm', { id: 'u', board: 'CBSE' }],
+    ['Sign up', 'SignupForm', { id: 'u' }],
+  ])('%s leads to %s', async (label, route, user) => {
+    const { stack } = renderProfile(user);
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(stack()).toEqual(['Profile', route]));
   });
