@@ -84,6 +84,19 @@ describe('NavigationService operations', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
+  it('reset from inside a tab replaces the whole stack, tabs and all', async () => {
+    renderNavigator();
+    await screen.findByText('Splash');
+    act$(() => NavigationService.reset('Tabs'));
+    act$(() => NavigationService.navigate('Profile'));
+
+    act$(() => NavigationService.reset('Signup'));
+    expect(await screen.findByTestId('placeholder.Signup')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'Signup', params: undefined }),
+    ]);
+  });
+
   it('replace swaps the top route and drops parameters', async () => {
     renderNavigator();
     await screen.findByText('Splash');
@@ -109,6 +122,23 @@ describe('NavigationService operations', () => {
     act$(() => NavigationService.pop(2));
     expect(rootRoutes().map((r) => r.name)).toEqual(['Tabs']);
   });
+
+  it.each(['Home', 'Timeline', 'Portfolio'] as const)(
+    'navigate reaches the %s tab from a stack route above the tabs',
+    async (tab) => {
+      renderNavigator();
+      await screen.findByText('Splash');
+      act$(() => NavigationService.reset('Tabs'));
+      act$(() => NavigationService.navigate('Profile'));
+      act$(() => NavigationService.navigate('Pricing'));
+      act$(() => NavigationService.navigate('Checkout'));
+
+      act$(() => NavigationService.navigate(tab, { from: 'Checkout' }));
+      expect(rootRoutes().map((r) => r.name)).toEqual(['Tabs']);
+      expect(currentRoute()?.name).toBe(tab);
+      expect(currentRoute()?.params).toEqual({ from: 'Checkout' });
+    },
+  );
 });
 
 describe('stack headers', () => {

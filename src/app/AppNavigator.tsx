@@ -36,8 +36,10 @@ export function AppNavigator() {
   );
 
   return (
+    // Tabs are opened by name from anywhere, also from stack routes above "Tabs".
     <NavigationContainer
       ref={navigationRef}
+      navigationInChildEnabled
       onReady={() => {
         isReadyRef.current = true;
       }}
