@@ -192,6 +192,22 @@ describe('what the slice loaders store from odd bodies', () => {
   });
 });
 
+describe('public portfolio loader', () => {
+  it('logs the body after "result" once loading has ended, whatever the body', async () => {
+    const store = storeWith();
+    const loadingWhenLogged: boolean[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {
+      loadingWhenLogged.push(store.getState().PublicPortfolio.loading);
+    });
+    const body = { success: false, error: 'Forbidden' };
+    answer('GetPublicPortfolio', body);
+    store.dispatch(fetchPublicPortfolioAction());
+    await settle();
+    expect(log).toHaveBeenCalledWith('result', body);
+    expect(loadingWhenLogged).toEqual([false]);
+  });
+});
+
 describe('Offering loader', () => {
   it('asks with the board and the grade followed by "th", and stores the list', async () => {
     const store = storeWith({ AppConfig: { grade: '7', board: 'ICSE', activeTab: 'Explore' } });

@@ -8,8 +8,9 @@ export const SET_USER = 'SET_USER';
 export const SET_USER_ID = 'SET_USER_ID';
 export const CLEAR_USER = 'CLEAR_USER';
 
-/** The payload is ignored by the loader: it always asks for the signed-in user. */
-export const loginAction = (): StoreAction => ({ type: LOGIN });
+/** The code screen passes the new uid; the loader ignores it and asks for the signed-in user. */
+export const loginAction = (payload?: string): StoreAction =>
+  payload === undefined ? { type: LOGIN } : { type: LOGIN, payload };
 export const setUserAction = (payload?: Partial<UserDetails> | null): StoreAction => ({
   type: SET_USER,
   payload,

@@ -15,6 +15,7 @@ import {
   SET_CLASS_ID,
   SetSelftAudio,
   SetSelftVideo,
+  VideoCallActions,
   VideoCallReducer,
 } from './VideoCall';
 
@@ -117,4 +118,51 @@ describe('VideoCall', () => {
       expect(VideoCallReducer(initial, action)).toBe(initial);
     },
   );
+});
+
+describe('lesson action creators', () => {
+  it.each([
+    ['OPTION_SELECT', selectOption],
+    ['SUBMIT_STATE_CHANGE', changeSubmitState],
+    ['ACTIVATE_PROCEED', activateProceed],
+  ] as [string, (payload: never) => { type: string; payload?: unknown }][])(
+    '%s carries its argument itself',
+    (type, creator) => {
+      const arg = { marker: 1 };
+      const action = creator(arg as never);
+      expect(action).toStrictEqual({ type, payload: arg });
+      expect(action.payload).toBe(arg);
+    },
+  );
+
+  it.each([
+    ['GOT_TUTOR_VIDEO_FRAME', GotTutorVideoFrame, { video: false }],
+    ['GOT_TUTOR_AUDIO_FRAME', GotTutorAudioFrame, { audio: false }],
+    ['SET_SELF_AUIDO_STATE', SetSelftAudio, { audio: false }],
+    ['SET_SELF_VIDEO_STATE', SetSelftVideo, { video: false }],
+  ] as [string, (arg: object) => { type: string; payload?: unknown }, object][])(
+    '%s copies one field of its argument',
+    (type, creator, payload) => {
+      expect(creator({ audio: false, video: false, extra: 1 })).toStrictEqual({ type, payload });
+    },
+  );
+
+  it('declares the call types under their own names', () => {
+    const names = [
+      'END_CALL',
+      'REMOTE_STREAM_ADDED',
+      'MUTE_VC',
+      'UNMUTE_VC',
+      'UPDATE_STREAMS',
+      'SET_CLASS_ID',
+      'RESET_STREAM',
+      'CHANGE_NETWORK_STATUS',
+      'GOT_TUTOR_VIDEO_FRAME',
+      'GOT_TUTOR_AUDIO_FRAME',
+      'SET_SELF_AUIDO_STATE',
+      'SET_SELF_VIDEO_STATE',
+    ];
+    const types = VideoCallActions as unknown as Record<string, unknown>;
+    expect(names.filter((name) => types[name] !== name)).toEqual([]);
+  });
 });

@@ -1,18 +1,38 @@
+import type { StoreAction } from '@/state/StoreAction';
+
 import { AppConfigReducer, setActiveTabAction, setBoardAction, setGradeAction } from './AppConfig';
-import { DummyClassReducer, setDummyClassAction, setDummyClassLoadingAction } from './DummyClass';
 import {
+  DummyClassReducer,
+  fetchDummyClassAction,
+  setDummyClassAction,
+  setDummyClassLoadingAction,
+} from './DummyClass';
+import {
+  fetchLatestClassAction,
   LatestClassReducer,
   setLastestClassAction,
   setLatestClassLoadingAction,
 } from './LatestClass';
-import { OfferingReducer, setOfferingAction, setOfferingLoadingAction } from './Offering';
 import {
+  fetchOfferingAction,
+  OfferingReducer,
+  setOfferingAction,
+  setOfferingLoadingAction,
+} from './Offering';
+import {
+  fetchPublicPortfolioAction,
   PublicPortfolioReducer,
   setPublicPortfolioAction,
   setPublicPortfolioLoadingStateAction,
 } from './PublicPortfolio';
-import { ScheduleReducer, setScheduleAction, setScheduleLoadingStateAction } from './Schedule';
 import {
+  fetchScheduleAction,
+  ScheduleReducer,
+  setScheduleAction,
+  setScheduleLoadingStateAction,
+} from './Schedule';
+import {
+  fetchDemoClassDetailsAction,
   ScheduleFreeClassReducer,
   setDemoClassLoadingAction,
   setDemoClassStatus,
@@ -21,6 +41,7 @@ import {
 } from './ScheduleFreeClass';
 import { clearUserAction, loginAction, setUserAction, setUsetIdAction, UserReducer } from './User';
 import {
+  fetchUserPortfolioAction,
   setUserPortfolioAction,
   setUserPortfolioLoadingStateAction,
   UserPortfolioReducer,
@@ -159,4 +180,94 @@ describe('ScheduleFreeClass slice', () => {
   it('returns the same slice for other actions', () => {
     expect(ScheduleFreeClassReducer(initial, setGradeAction('7'))).toBe(initial);
   });
+});
+
+describe('action creators', () => {
+  it.each([
+    ['LOGIN', loginAction],
+    ['CLEAR_USER', clearUserAction],
+    ['FETCH_OFFERING', fetchOfferingAction],
+    ['FETCH_SCHEDULE', fetchScheduleAction],
+    ['FETCH_PUBLIC_PORTFOLIO', fetchPublicPortfolioAction],
+    ['FETCH_DEMO_CLASS_DETAILS', fetchDemoClassDetailsAction],
+    ['FETCH_LATEST_CLASS', fetchLatestClassAction],
+    ['FETCH_USER_PORTFOLIO', fetchUserPortfolioAction],
+    ['FETCH_DUMMY_CLASS', fetchDummyClassAction],
+  ])('%s is a type alone', (type, creator) => {
+    expect(creator()).toStrictEqual({ type });
+  });
+
+  it('LOGIN carries the uid the code screen passes', () => {
+    expect(loginAction('uid-1')).toStrictEqual({ type: 'LOGIN', payload: 'uid-1' });
+  });
+
+  const arg = { marker: 1 };
+  it.each([
+    ['SET_USER', setUserAction],
+    ['SET_USER_ID', setUsetIdAction],
+    ['SET_GRADE', setGradeAction],
+    ['SET_BOARD', setBoardAction],
+    ['SET_ACTIVE_TAB', setActiveTabAction],
+    ['SET_OFFERING', setOfferingAction],
+    ['SET_OFFERING_LOADING', setOfferingLoadingAction],
+    ['SET_SCHEDULE', setScheduleAction],
+    ['SET_SCHEDULE_LOADING_STATE', setScheduleLoadingStateAction],
+    ['SET_PUBLIC_PORTFOLIO', setPublicPortfolioAction],
+    ['SET_PUBLIC_PORTFOLIO_LOADING_STATE', setPublicPortfolioLoadingStateAction],
+    ['SET_DEMO_CLASS_LOADING', setDemoClassLoadingAction],
+    ['SET_USER_TYPE', setUserTypeAction],
+    ['SET_SCHEDULE_DEMO_CLASS_DETAILS', setScheduleDemoClassDetailsAction],
+    ['SET_DEMO_CLASS_STATUS', setDemoClassStatus],
+    ['SET_LATEST_CLASS', setLastestClassAction],
+    ['SET_LATEST_CLASS_LOADING', setLatestClassLoadingAction],
+    ['SET_USER_PORTFOLIO', setUserPortfolioAction],
+    ['SET_USER_PORTFOLIO_LOADING_STATE', setUserPortfolioLoadingStateAction],
+    ['SET_DUMMY_CLASS', setDummyClassAction],
+    ['SET_DUMMY_CLASS_LOADING', setDummyClassLoadingAction],
+  ] as [string, (payload: never) => StoreAction][])(
+    '%s carries its argument itself',
+    (type, creator) => {
+      const action = creator(arg as never);
+      expect(action).toStrictEqual({ type, payload: arg });
+      expect(action.payload).toBe(arg);
+    },
+  );
+});
+
+describe('actions a slice does not handle', () => {
+  type AnyReducer = (state: unknown, action: StoreAction) => unknown;
+  const foreign = [
+    { type: 'FETCH_HOME_DATA' },
+    { type: 'RESET' },
+    { type: 'OPTION_SELECT', payload: { selected_option_indexes: [1] } },
+  ];
+  it.each([
+    ['User', UserReducer, [loginAction('uid-1'), setGradeAction('7')]],
+    ['AppConfig', AppConfigReducer, [setUserAction({ board: 'IB' }), fetchScheduleAction()]],
+    ['Offering', OfferingReducer, [fetchOfferingAction(), setScheduleAction({})]],
+    ['Schedule', ScheduleReducer, [fetchScheduleAction(), setOfferingAction([])]],
+    [
+      'PublicPortfolio',
+      PublicPortfolioReducer,
+      [fetchPublicPortfolioAction(), setUserPortfolioAction([])],
+    ],
+    [
+      'ScheduleFreeClass',
+      ScheduleFreeClassReducer,
+      [fetchDemoClassDetailsAction(), setUserAction({ user_type: { type: 3 } })],
+    ],
+    ['LatestClass', LatestClassReducer, [fetchLatestClassAction(), setScheduleAction({})]],
+    [
+      'UserPortfolio',
+      UserPortfolioReducer,
+      [fetchUserPortfolioAction(), setPublicPortfolioAction([])],
+    ],
+    ['DummyClass', DummyClassReducer, [fetchDummyClassAction(), setLastestClassAction(null)]],
+  ] as [string, AnyReducer, StoreAction[]][])(
+    '%s returns the very same slice',
+    (_key, reducer, own) => {
+      const state = reducer(undefined, { type: '@@INIT' });
+      for (const action of [...own, ...foreign]) expect(reducer(state, action)).toBe(state);
+    },
+  );
 });
