@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform, ScrollView, type KeyboardEvent } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { PendingVerification } from '@/platform/auth';
@@ -212,6 +212,36 @@ describe('the consent line', () => {
     expect(road.params()).toEqual(
       expect.objectContaining({ ...expected, url: expect.stringMatching(/^https?:\/\//) }),
     );
+  });
+});
+
+describe('while the keyboard is shown', () => {
+  it('hides the consent line, scrolls to the end and lifts the bottom row on iOS', async () => {
+    const handlers = new Map<string, (event: KeyboardEvent) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      handler: (event: KeyboardEvent) => void,
+    ) => {
+      handlers.set(name, handler);
+      return { remove: () => handlers.delete(name) };
+    }) as unknown as typeof Keyboard.addListener);
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    renderAuthentication();
+    const bottomRow = () => screen.getByTestId('authentication.bottomRow');
+    expect(screen.getByTestId('authentication.consent')).toBeTruthy();
+
+    await act(async () =>
+      handlers.get('keyboardDidShow')?.({
+        endCoordinates: { height: 300, screenX: 0, screenY: 367, width: 375 },
+      } as KeyboardEvent),
+    );
+    expect(screen.queryByTestId('authentication.consent')).toBeNull();
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    expect(bottomRow()).toHaveStyle({ marginBottom: Platform.OS === 'ios' ? 275 : 0 });
+
+    await act(async () => handlers.get('keyboardDidHide')?.({} as KeyboardEvent));
+    expect(screen.getByTestId('authentication.consent')).toBeTruthy();
+    expect(bottomRow()).toHaveStyle({ marginBottom: 0 });
   });
 });
 

@@ -132,7 +132,10 @@ export function AuthenticationScreen() {
             />
             <ErrorMessage testID="authentication.error" errorMessage={errorMessage} />
           </ScrollView>
-          <View style={[styles.bottomRow, { marginBottom: iosShift }]}>
+          <View
+            testID="authentication.bottomRow"
+            style={[styles.bottomRow, { marginBottom: iosShift }]}
+          >
             <View style={styles.consentColumn}>
               {keyboardShown ? null : (
                 <Text testID="authentication.consent" style={styles.consent}>

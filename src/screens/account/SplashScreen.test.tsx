@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   stop?.();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderSplash(User: UserState) {
@@ -138,6 +139,19 @@ describe('remote configuration at start', () => {
       await act(async () => jest.advanceTimersByTime(1000));
       expect(road.stack()).toEqual(['Signup']);
       expect(remoteConfig.getString('curriculam')).toBe(step === 'defaults' ? '' : '{}');
+    },
+  );
+
+  it.each(['setConfigSettings', 'setDefaults'] as const)(
+    '%s throwing before it answers is silent and the road is still decided',
+    async (step) => {
+      jest.spyOn(remoteConfig, step).mockImplementation(() => {
+        throw new Error('No Firebase App has been created');
+      });
+      signInUser();
+      const road = renderSplash(known);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(road.stack()).toEqual(['Tabs']);
     },
   );
 });

@@ -16,11 +16,20 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = {
  */
 export function prepareRemoteConfig(): void {
   const ignore = () => undefined;
-  remoteConfig
-    .setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS })
-    .catch(ignore);
-  remoteConfig
-    .setDefaults(REMOTE_CONFIG_DEFAULTS)
+  attempt(() =>
+    remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS }),
+  ).catch(ignore);
+  attempt(() => remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS))
     .then(() => remoteConfig.fetchAndActivate())
     .catch(ignore);
+}
+
+// The native module can throw before it hands back a promise (no Firebase app configured);
+// that must fail the step, not the screen that asked for it.
+function attempt<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return step();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
