@@ -1,9 +1,11 @@
 // Starts what a browser test run needs: the stand-ins on free ports and the web preview built
 // against them, served by the same stand-in.
+import { mkdtemp, rm } from 'node:fs/promises';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
-import { PROJECT_ROOT, buildPreview } from '../local/buildPreview.mjs';
+import { buildPreview } from '../local/buildPreview.mjs';
 import { createStandIn } from '../local/standIn.mjs';
 
 const HOST = '127.0.0.1';
@@ -19,9 +21,8 @@ function freePort() {
   });
 }
 
-export async function startStack({
-  outDir = path.join(PROJECT_ROOT, 'test-results', 'preview'),
-} = {}) {
+// Each run builds into a folder of its own, so that runs at the same time keep their own ports.
+export async function startStack({ signal } = {}) {
   const [mainPort, paymentPort, previewPort] = await Promise.all([
     freePort(),
     freePort(),
@@ -29,7 +30,8 @@ export async function startStack({
   ]);
   const mainOrigin = `http://${HOST}:${mainPort}`;
   const paymentOrigin = `http://${HOST}:${paymentPort}`;
-  await buildPreview({ outDir, mainOrigin, paymentOrigin, quiet: true });
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'tovella-preview-'));
+  const removeBuild = () => rm(outDir, { recursive: true, force: true });
   const standIn = createStandIn({
     host: HOST,
     mainPort,
@@ -37,6 +39,19 @@ export async function startStack({
     previewPort,
     distDir: outDir,
   });
-  const origins = await standIn.start();
-  return { origins, stop: () => standIn.stop() };
+  try {
+    await buildPreview({ outDir, mainOrigin, paymentOrigin, quiet: true, signal });
+    const origins = await standIn.start();
+    return {
+      origins,
+      async stop() {
+        await standIn.stop();
+        await removeBuild();
+      },
+    };
+  } catch (error) {
+    await standIn.stop();
+    await removeBuild();
+    throw error;
+  }
 }

@@ -1,5 +1,7 @@
 // Builds the web preview with its settings pointing at the stand-ins.
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,8 +22,21 @@ export function previewSettings(mainOrigin, paymentOrigin) {
   };
 }
 
-export function buildPreview({ outDir, mainOrigin, paymentOrigin, quiet = false }) {
+/** Builds the preview into `outDir`; aborting `signal` stops the build. */
+export async function buildPreview({ outDir, mainOrigin, paymentOrigin, quiet = false, signal }) {
+  // Metro keeps its cache under the temporary folder; a folder of its own keeps two builds at
+  // once (and their --clear) from spoiling each other.
+  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'tovella-build-'));
+  try {
+    await exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal });
+  } finally {
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+}
+
+function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal }) {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new Error('web preview build stopped'));
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -29,21 +44,33 @@ export function buildPreview({ outDir, mainOrigin, paymentOrigin, quiet = false 
         cwd: PROJECT_ROOT,
         env: {
           ...process.env,
+          TMPDIR: cacheDir,
           EXPO_OFFLINE: '1',
           CI: '1',
           ...previewSettings(mainOrigin, paymentOrigin),
         },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        // npx runs the build in a grandchild: stopping the whole group stops it.
+        detached: Boolean(signal),
       },
     );
+    const stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    signal?.addEventListener('abort', stop, { once: true });
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`web preview build failed (exit ${code})\n${output.slice(-4000)}`)),
-    );
+    child.on('exit', (code) => {
+      signal?.removeEventListener('abort', stop);
+      if (signal?.aborted) reject(new Error('web preview build stopped'));
+      else if (code === 0) resolve();
+      else reject(new Error(`web preview build failed (exit ${code})\n${output.slice(-4000)}`));
+    });
   });
 }

@@ -15,7 +15,7 @@ export function splitPath(path) {
       key === 'constructor' ||
       key === 'prototype'
     ) {
-      throw new Error(`invalid key "${key}" in path`);
+      throw Object.assign(new Error(`invalid key "${key}" in path`), { status: 400 });
     }
   }
   return keys;
@@ -123,7 +123,8 @@ export function createLessonState(initial = null) {
     },
     /** Merges the given children into the node at `path`, leaving the others as they are. */
     update(path, values) {
-      if (!isRecord(values)) throw new Error('update needs a record of children');
+      if (!isRecord(values))
+        throw Object.assign(new Error('update needs a record of children'), { status: 400 });
       const keys = splitPath(path);
       for (const [child, value] of Object.entries(values)) {
         root = setAt(root, [...keys, ...splitPath(child)], value);

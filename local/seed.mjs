@@ -135,8 +135,11 @@ export function uidForPhone(phoneNumber) {
 }
 
 export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '' } = {}) {
-  const soon = now + 10 * MINUTE;
-  const past = now - 3 * HOUR;
+  // Both of today's classes stay on today's date whatever the hour.
+  const dayStart = new Date(now).setHours(0, 0, 0, 0);
+  const dayEnd = new Date(now).setHours(23, 59, 59, 999);
+  const soon = Math.min(now + 10 * MINUTE, dayEnd);
+  const past = Math.max(now - 3 * HOUR, dayStart);
   const classes = {
     upcoming: scheduledClass(
       mainOrigin,

@@ -321,7 +321,7 @@ export function createStandIn({
       if (method === 'DELETE') authFaults = {};
       else
         authFaults[body.operation === 'confirm' ? 'confirm' : 'sendCode'] = {
-          code: String(body.code),
+          code: String(body.code ?? 'auth/internal-error'),
           times: body.times,
         };
       return sendJson(res, 200, { ok: true });
@@ -377,7 +377,13 @@ export function createStandIn({
   async function preview(req, res, urlPath) {
     if (!distDir) throw httpError(404, 'no preview built');
     const root = path.resolve(distDir);
-    let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      throw httpError(400, 'malformed address');
+    }
+    let file = path.resolve(root, `.${decoded}`);
     if (file !== root && !file.startsWith(root + path.sep))
       throw httpError(403, 'outside the preview');
     let info = await stat(file).catch(() => null);

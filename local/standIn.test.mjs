@@ -1,13 +1,16 @@
 // Tests of the stand-in server itself: node --test local/
 import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
-import { SEED_UID, SIGN_IN_CODE } from './seed.mjs';
+import { SEED_UID, SIGN_IN_CODE, buildSeed, localDay } from './seed.mjs';
 import { createStandIn } from './standIn.mjs';
 
 let standIn;
@@ -192,7 +195,8 @@ describe('web service operations', () => {
       'POST',
       'payment',
       'payment/v1/payment/createuser',
-      { body: { board: 'CBSE', ...me } },
+      // Sent without user_id.
+      { body: { board: 'CBSE', class: '6', number: '9876543210', plan: { amount: '8,999' } } },
       (j) => j.success,
     ],
     [
@@ -272,6 +276,8 @@ describe('web service operations', () => {
     assert.equal(after.grade, '7');
     assert.equal(after.class, '7');
     assert.equal(after.parent_name, 'Anil');
+    // Details in: the booking no longer asks for them.
+    assert.deepEqual(after.user_type, { type: 2 });
 
     const [day] = Object.keys((await get(main, 'website/v1/getSlotDetailsNew')).json.slots);
     const booked = await post(main, 'website/v1/bookSlotNew', {
@@ -297,6 +303,38 @@ describe('web service operations', () => {
       (await get(main, 'mobile_app/v1/getUserDetails', fresh)).json.data.user_type.type,
       3,
     );
+  });
+
+  it('keeps the payer of createuser (sent without user_id) and merges updateUser into it', async () => {
+    const plan = { validity: '90 days', class: '12', amount: '8,999' };
+    const created = { board: 'CBSE', class: '6', number: '9876543210', plan };
+    assert.equal(
+      (await post(payment, 'payment/v1/payment/createuser', created)).json.success,
+      true,
+    );
+    await post(payment, 'payment/v1/payment/updateUser', { ...created, board: 'ICSE', ...me });
+    assert.deepEqual((await get(main, '__control/state')).json.paymentUsers, {
+      [SEED_UID]: { ...created, board: 'ICSE', ...me },
+    });
+
+    const stranger = { board: 'IB', class: '7', number: '9111111111', plan };
+    await post(payment, 'payment/v1/payment/createuser', stranger);
+    assert.deepEqual(
+      (await get(main, '__control/state')).json.paymentUsers['number-9111111111'],
+      stranger,
+    );
+  });
+
+  it('names the students who have signed in, beside the tutor, in the lesson record', async () => {
+    await get(main, 'mobile_app/v1/getUserDetails', { user_id: 'tvl-user-919000000003' });
+    const lesson = (
+      await get(main, 'mobile_app/v1/getLiveLessonDetail', { class_id: 'TVL-CLS-1001' })
+    ).json;
+    assert.deepEqual(lesson.student_ids, [SEED_UID, 'tvl-user-919000000003']);
+    assert.deepEqual(lesson.name, {
+      [SEED_UID]: 'Aarav Sharma',
+      'tvl-tutor-0001': 'Ms. Meera (tutor)',
+    });
   });
 
   it('accepts a multipart upload, lists it and serves the file', async () => {
@@ -339,6 +377,23 @@ describe('web service operations', () => {
       ['GET', 'mobile_app/v1/getUserDetails', SEED_UID],
     );
   });
+});
+
+describe('seed', () => {
+  const at = (hour, minute) => new Date(2025, 0, 15, hour, minute).getTime();
+  for (const [name, now] of [
+    ['just after midnight', at(0, 30)],
+    ['at noon', at(12, 0)],
+    ['just before midnight', at(23, 58)],
+  ]) {
+    it(`keeps a class about to start and one over on today's timeline ${name}`, () => {
+      const { upcoming, past } = buildSeed({ now }).classes;
+      assert.deepEqual([upcoming.start_date, past.start_date], [localDay(now), localDay(now)]);
+      assert.ok(upcoming.timing >= now && upcoming.timing <= now + 15 * 60 * 1000);
+      assert.ok(past.timing < now);
+      assert.equal(past.status, 'past');
+    });
+  }
 });
 
 describe('control surface: failures', () => {
@@ -469,6 +524,9 @@ describe('phone sign-in', () => {
     });
     assert.equal((await send('+919000000002')).json.error.code, 'auth/too-many-requests');
     assert.ok((await send('+919000000002')).json.verificationId);
+    await post(main, '__control/auth/fail', { operation: 'confirm' });
+    const confirm = await post(main, '__local/auth/confirm', { verificationId: 'x', code: '1' });
+    assert.equal(confirm.json.error.code, 'auth/internal-error');
   });
 });
 
@@ -594,8 +652,8 @@ describe('lesson state and the tutor side', () => {
   });
 
   it('refuses paths with keys the database does not allow', async () => {
-    assert.equal((await get(main, '__local/db/value', { path: 'a/b.c' })).status, 500);
-    assert.equal((await get(main, '__local/db/value', { path: '__proto__/x' })).status, 500);
+    assert.equal((await get(main, '__local/db/value', { path: 'a/b.c' })).status, 400);
+    assert.equal((await get(main, '__local/db/value', { path: '__proto__/x' })).status, 400);
   });
 });
 
@@ -605,6 +663,7 @@ describe('preview and documents', () => {
     assert.equal((await get(previewOrigin, 'Tabs/Home')).text, '<html>app</html>');
     assert.equal((await get(previewOrigin, 'missing.js')).status, 404);
     assert.equal((await get(previewOrigin, '..%2f..%2f..%2fetc%2fpasswd')).status, 403);
+    assert.equal((await get(previewOrigin, 'bad%E0%A4%A')).status, 400);
   });
 
   it('serves the documents and logo of the payment origin', async () => {
@@ -631,5 +690,28 @@ describe('preview and documents', () => {
       (await preflight('https://example.com')).headers.get('access-control-allow-origin'),
       null,
     );
+  });
+});
+
+describe('server.mjs', () => {
+  it('says which port is taken and exits, before any build', async () => {
+    const taken = net.createServer();
+    await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    try {
+      const child = spawn(process.execPath, ['local/server.mjs', '--build'], {
+        cwd: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
+        env: { ...process.env, TOVELLA_MAIN_PORT: String(taken.address().port) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+      const code = await new Promise((resolve) => child.on('exit', resolve));
+      assert.equal(code, 1);
+      assert.match(output, new RegExp(`Port ${taken.address().port} .* is in use`));
+      assert.doesNotMatch(output, /Building/);
+    } finally {
+      taken.close();
+    }
   });
 });

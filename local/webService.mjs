@@ -30,6 +30,11 @@ function userOf(state, userId, phone) {
   return state.users[userId];
 }
 
+function uidForNumber(state, digits) {
+  return Object.values(state.users).find((u) => u.phone?.replace(/\D/g, '').slice(-10) === digits)
+    ?.id;
+}
+
 function withoutEmpty(record) {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
 }
@@ -68,7 +73,19 @@ const MAIN = {
     const lesson = s.lessons[String(a.query.class_id)];
     if (!lesson) return refused(500, 'No such class');
     // Whoever has signed in may join: every known user is a student of every class.
-    return { body: { ...lesson, student_ids: Object.keys(s.users) } };
+    const students = Object.values(s.users);
+    const names = Object.fromEntries(
+      students
+        .map((u) => [u.id, u.child_name ?? u.user_name])
+        .filter(([, name]) => typeof name === 'string'),
+    );
+    return {
+      body: {
+        ...lesson,
+        student_ids: students.map((u) => u.id),
+        name: { ...names, ...lesson.name },
+      },
+    };
   },
   'POST content/v1/getDeckCardData': (a, s) => {
     const ids = Array.isArray(a.body.card_ids) ? a.body.card_ids : [];
@@ -84,8 +101,11 @@ const MAIN = {
     const { grade, board, name, email, phone, child_name: childName } = a.body;
     if (!email || !childName) return refused(403, 'Please fill in every detail');
     const gradeNumber = /\d+/.exec(String(grade ?? ''))?.[0];
+    const user = userOf(s, userId, phone);
+    // With the details in, the trial class can be booked without the details form.
+    if (Number(user.user_type?.type) === 1) user.user_type = { type: 2 };
     Object.assign(
-      userOf(s, userId, phone),
+      user,
       withoutEmpty({
         parent_name: name,
         user_name: name,
@@ -171,8 +191,12 @@ function bookSlot(a, s) {
 }
 
 const PAYMENT = {
+  // The app creates the payer without user_id; it is known by number until updateUser.
   'POST payment/v1/payment/createuser': (a, s) => {
-    s.paymentUsers[requireUser(a)] = { ...a.body };
+    const number = String(a.body.number ?? '').replace(/\D/g, '');
+    if (!number && !a.body.user_id) return refused(403, 'number is required');
+    const key = a.body.user_id || uidForNumber(s, number) || `number-${number}`;
+    s.paymentUsers[key] = { ...s.paymentUsers[key], ...a.body };
     return ok(null);
   },
   'POST payment/v1/payment/updateUser': (a, s) => {
