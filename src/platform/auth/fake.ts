@@ -1,4 +1,5 @@
 // In-memory phone sign-in for tests. Nobody is signed in until a test says so.
+import { codedError, createAuthStateListeners } from './authState';
 import type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
 
 export type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
@@ -9,15 +10,11 @@ let user: AuthUser | null = null;
 let validCode = DEFAULT_CODE;
 let sendFailure: string | null = null;
 let signOutFailure: string | null = null;
-const listeners = new Set<AuthStateListener>();
+const listeners = createAuthStateListeners(() => user);
 const sentTo: string[] = [];
 
 function failure(code: string): Error {
-  return Object.assign(new Error(`[${code}] The sign-in service refused the request.`), { code });
-}
-
-function notify(): void {
-  for (const listener of [...listeners]) listener(user);
+  return codedError(code, 'The sign-in service refused the request.');
 }
 
 export function currentUser(): AuthUser | null {
@@ -42,14 +39,7 @@ export async function signOut(): Promise<void> {
 }
 
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
-  listeners.add(listener);
-  // Like the real service, the current state is reported once on subscribing, asynchronously.
-  queueMicrotask(() => {
-    if (listeners.has(listener)) listener(user);
-  });
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 export const auth = {
@@ -64,14 +54,14 @@ export const auth = {
 /** Signs a user in (default uid "test-uid", phone "+919876543210") and reports it. */
 export function signInUser(next: Partial<AuthUser> = {}): AuthUser {
   user = { uid: 'test-uid', phoneNumber: '+919876543210', ...next };
-  notify();
+  listeners.notify();
   return user;
 }
 
 /** Signs out and reports nobody. */
 export function signOutUser(): void {
   user = null;
-  notify();
+  listeners.notify();
 }
 
 /** The code that `confirm` accepts. */

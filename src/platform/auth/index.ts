@@ -6,6 +6,7 @@ import {
   type FirebaseAuthTypes,
 } from '@react-native-firebase/auth';
 
+import { codedError } from './authState';
 import type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
 
 export type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
@@ -19,7 +20,7 @@ function withBracketedCode(error: unknown): Error {
   const code = (error as { code?: unknown } | null)?.code;
   const message = error instanceof Error ? error.message : String(error);
   if (typeof code === 'string' && code !== '' && !message.includes(`[${code}]`)) {
-    return Object.assign(new Error(`[${code}] ${message}`), { code });
+    return codedError(code, message);
   }
   return error instanceof Error ? error : new Error(message);
 }

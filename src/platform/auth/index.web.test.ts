@@ -1,24 +1,18 @@
 /**
  * @jest-environment node
  */
-import { MemoryStorage, nodeFetch } from '@/test-utils/browserShims';
-import { startStandInServer, type StandInServer } from '@/test-utils/standInServer';
+import { MemoryStorage } from '@/test-utils/browserShims';
+import { loadAfresh, withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 
 import type * as WebAuth from './index.web';
 
 const mockConfig = { baseUrl: '' };
 jest.mock('@/constants/Config', () => ({ Config: mockConfig }));
 
-let server: StandInServer;
 const storage = new MemoryStorage();
+const server = withWebPreviewStandIn({ config: mockConfig, localStorage: storage });
 
-function loadAuth(): typeof WebAuth {
-  let loaded: typeof WebAuth | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./index.web');
-  });
-  return loaded!;
-}
+const loadAuth = () => loadAfresh<typeof WebAuth>(() => require('./index.web'));
 
 async function failureOf(promise: Promise<unknown>): Promise<string> {
   try {
@@ -28,27 +22,6 @@ async function failureOf(promise: Promise<unknown>): Promise<string> {
   }
   throw new Error('expected a failure');
 }
-
-const globals = globalThis as { fetch: unknown; localStorage?: unknown };
-const phoneFetch = globals.fetch;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-  globals.fetch = nodeFetch;
-  globals.localStorage = storage;
-});
-
-afterAll(async () => {
-  await server.stop();
-  globals.fetch = phoneFetch;
-  delete globals.localStorage;
-});
-
-beforeEach(async () => {
-  mockConfig.baseUrl = server.mainOrigin;
-  storage.clear();
-  await server.control('POST', 'reset');
-});
 
 describe('web sign-in against the stand-in', () => {
   it('signs in with the seeded code, reports the user and keeps it across a reload', async () => {

@@ -2,13 +2,12 @@
 // localStorage so that a reload stays signed in, as the phone app does.
 import { Config } from '@/constants/Config';
 
+import { codedError, createAuthStateListeners } from './authState';
 import type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
 
 export type { AuthService, AuthStateListener, AuthUser, PendingVerification } from './types';
 
 const STORAGE_KEY = 'tovella.auth.user';
-
-const listeners = new Set<AuthStateListener>();
 
 function storage(): Storage | null {
   try {
@@ -36,16 +35,13 @@ function readUser(): AuthUser | null {
 }
 
 let user: AuthUser | null = readUser();
+const listeners = createAuthStateListeners(() => user);
 
 function setUser(next: AuthUser | null): void {
   user = next;
   if (next) storage()?.setItem(STORAGE_KEY, JSON.stringify(next));
   else storage()?.removeItem(STORAGE_KEY);
-  for (const listener of [...listeners]) listener(user);
-}
-
-function serviceError(code: string, message: string): Error {
-  return Object.assign(new Error(`[${code}] ${message}`), { code });
+  listeners.notify();
 }
 
 async function call<T>(action: string, body: Record<string, unknown>): Promise<T> {
@@ -57,19 +53,19 @@ async function call<T>(action: string, body: Record<string, unknown>): Promise<T
       body: JSON.stringify(body),
     });
   } catch {
-    throw serviceError('auth/network-request-failed', 'The sign-in service cannot be reached.');
+    throw codedError('auth/network-request-failed', 'The sign-in service cannot be reached.');
   }
   let answer: { error?: { code?: unknown; message?: unknown } } & Record<string, unknown>;
   try {
     answer = await response.json();
   } catch {
-    throw serviceError('auth/internal-error', `The sign-in service answered ${response.status}.`);
+    throw codedError('auth/internal-error', `The sign-in service answered ${response.status}.`);
   }
   if (!response.ok || answer.error) {
     const code = typeof answer.error?.code === 'string' ? answer.error.code : 'auth/internal-error';
     const message =
       typeof answer.error?.message === 'string' ? answer.error.message : 'Sign-in failed.';
-    throw serviceError(code, message);
+    throw codedError(code, message);
   }
   return answer as T;
 }
@@ -94,13 +90,7 @@ export async function signOut(): Promise<void> {
 }
 
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
-  listeners.add(listener);
-  queueMicrotask(() => {
-    if (listeners.has(listener)) listener(user);
-  });
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 export const auth = {

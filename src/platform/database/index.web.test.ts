@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { NodeEventSource, nodeFetch } from '@/test-utils/browserShims';
-import { startStandInServer, type StandInServer } from '@/test-utils/standInServer';
+import { NodeEventSource } from '@/test-utils/browserShims';
+import { withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 
 import { database } from './index.web';
 import type { DataSnapshot } from './types';
@@ -16,24 +16,7 @@ jest.mock('@/constants/Config', () => ({
 
 const C = 'TVL-CLS-1001';
 const UID = 'tvl-child-0001';
-let server: StandInServer;
-const globals = globalThis as { fetch: unknown; EventSource?: unknown };
-const phoneFetch = globals.fetch;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-  mockConfig.baseUrl = server.mainOrigin;
-  globals.fetch = nodeFetch;
-  globals.EventSource = NodeEventSource;
-});
-
-afterAll(async () => {
-  await server.stop();
-  globals.fetch = phoneFetch;
-  delete globals.EventSource;
-});
-
-beforeEach(() => server.control('POST', 'reset'));
+const server = withWebPreviewStandIn({ config: mockConfig, eventSource: true });
 
 async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { MemoryStorage, nodeFetch } from '@/test-utils/browserShims';
-import { startStandInServer, type StandInServer } from '@/test-utils/standInServer';
+import { MemoryStorage } from '@/test-utils/browserShims';
+import { loadAfresh, withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 
 import type * as WebRemoteConfig from './index.web';
 
@@ -16,36 +16,10 @@ jest.mock('@/constants/Config', () => ({
 const DEFAULTS = { curriculam_plans_new: [], curriculum_english: [], curriculam: {} };
 const INTERVAL = { minimumFetchIntervalMillis: 3_000_000 };
 
-let server: StandInServer;
 const storage = new MemoryStorage();
-const globals = globalThis as { fetch: unknown; localStorage?: unknown };
-const phoneFetch = globals.fetch;
+const server = withWebPreviewStandIn({ config: mockConfig, localStorage: storage });
 
-function load(): (typeof WebRemoteConfig)['remoteConfig'] {
-  let loaded: typeof WebRemoteConfig | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./index.web');
-  });
-  return loaded!.remoteConfig;
-}
-
-beforeAll(async () => {
-  server = await startStandInServer();
-  globals.fetch = nodeFetch;
-  globals.localStorage = storage;
-});
-
-afterAll(async () => {
-  await server.stop();
-  globals.fetch = phoneFetch;
-  delete globals.localStorage;
-});
-
-beforeEach(async () => {
-  mockConfig.baseUrl = server.mainOrigin;
-  storage.clear();
-  await server.control('POST', 'reset');
-});
+const load = () => loadAfresh<typeof WebRemoteConfig>(() => require('./index.web')).remoteConfig;
 
 describe('web remote configuration against the stand-in', () => {
   it('gives the defaults as JSON text until a fetch activates the plans', async () => {

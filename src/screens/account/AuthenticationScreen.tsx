@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
@@ -14,16 +12,14 @@ import { NavigationService } from '@/app/NavigationService';
 import {
   Colors,
   ErrorMessage,
-  IconButton,
   RelativeFontSize,
   RelativeHeight,
   RelativeWidth,
   TextInput,
 } from '@/components';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { PrivactPolicyUrl, TermsOfUseUrl } from '@/constants/AppConstants';
 
-import { ClearIcon, SendIcon } from './SignInIcons';
+import { SendOrClearButton, SignInStep } from './SignInStep';
 import { useAuth } from './useAuth';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { ValidateField } from './ValidateField';
@@ -47,11 +43,6 @@ export function AuthenticationScreen() {
   const [keyboardHeight] = useKeyboardHeight();
   const keyboardShown = keyboardHeight > 0;
   const field = useRef<NativeTextInput>(null);
-  const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (keyboardHeight > 0) scroll.current?.scrollToEnd({ animated: true });
-  }, [keyboardHeight]);
 
   const onChangeText = (text: string) => {
     setErrorMessage('');
@@ -104,78 +95,69 @@ export function AuthenticationScreen() {
   const iosShift = Platform.OS === 'ios' && keyboardShown ? keyboardHeight - 25 : 0;
 
   return (
-    <ScreenContainer testID="authentication" backdropColor={Colors.backgroundColor}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.page}>
-          <ScrollView
-            ref={scroll}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.column}
-          >
-            <Text style={styles.hello}>Hello, Parent 👋🏼</Text>
-            <Text style={styles.started}>Let’s get you started!</Text>
-            <Text style={styles.enter}>
-              {'Enter '}
-              <Text style={styles.bold}>phone number</Text>
-            </Text>
-            <TextInput
-              ref={field}
-              testID="authentication.phone"
-              prefixText="+91"
-              placeholder="phone number"
-              maxLength={MOBILE_LENGTH}
-              keyboardType="phone-pad"
-              value={mobile}
-              onChangeText={onChangeText}
-              valid={sent}
-              loading={loading}
-            />
-            <ErrorMessage testID="authentication.error" errorMessage={errorMessage} />
-          </ScrollView>
-          <View
-            testID="authentication.bottomRow"
-            style={[styles.bottomRow, { marginBottom: iosShift }]}
-          >
-            <View style={styles.consentColumn}>
-              {keyboardShown ? null : (
-                <Text testID="authentication.consent" style={styles.consent}>
-                  {'I hereby confirm that I have read and agreed all the '}
-                  <Text
-                    style={styles.link}
-                    onPress={() => openPage('Terms & Conditions', TermsOfUseUrl)}
-                  >
-                    Terms and Conditions
-                  </Text>
-                  {' and '}
-                  <Text
-                    style={styles.link}
-                    onPress={() => openPage('Privacy Policy', PrivactPolicyUrl)}
-                  >
-                    Privacy Policy.
-                  </Text>
+    <SignInStep
+      testID="authentication"
+      keyboardHeight={keyboardHeight}
+      columnStyle={styles.column}
+      footer={
+        <View
+          testID="authentication.bottomRow"
+          style={[styles.bottomRow, { marginBottom: iosShift }]}
+        >
+          <View style={styles.consentColumn}>
+            {keyboardShown ? null : (
+              <Text testID="authentication.consent" style={styles.consent}>
+                {'I hereby confirm that I have read and agreed all the '}
+                <Text
+                  style={styles.link}
+                  onPress={() => openPage('Terms & Conditions', TermsOfUseUrl)}
+                >
+                  Terms and Conditions
                 </Text>
-              )}
-            </View>
-            <IconButton
-              testID="authentication.send"
-              disabled={loading || sent}
-              onPress={() => void send()}
-            >
-              {error ? (
-                <ClearIcon testID="authentication.clearIcon" size={RelativeWidth(22)} />
-              ) : (
-                <SendIcon testID="authentication.sendIcon" size={RelativeWidth(22)} />
-              )}
-            </IconButton>
+                {' and '}
+                <Text
+                  style={styles.link}
+                  onPress={() => openPage('Privacy Policy', PrivactPolicyUrl)}
+                >
+                  Privacy Policy.
+                </Text>
+              </Text>
+            )}
           </View>
+          <SendOrClearButton
+            testID="authentication.send"
+            iconTestID="authentication"
+            error={error}
+            disabled={loading || sent}
+            onPress={() => void send()}
+          />
         </View>
-      </TouchableWithoutFeedback>
-    </ScreenContainer>
+      }
+    >
+      <Text style={styles.hello}>Hello, Parent 👋🏼</Text>
+      <Text style={styles.started}>Let’s get you started!</Text>
+      <Text style={styles.enter}>
+        {'Enter '}
+        <Text style={styles.bold}>phone number</Text>
+      </Text>
+      <TextInput
+        ref={field}
+        testID="authentication.phone"
+        prefixText="+91"
+        placeholder="phone number"
+        maxLength={MOBILE_LENGTH}
+        keyboardType="phone-pad"
+        value={mobile}
+        onChangeText={onChangeText}
+        valid={sent}
+        loading={loading}
+      />
+      <ErrorMessage testID="authentication.error" errorMessage={errorMessage} />
+    </SignInStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: {
     flexGrow: 1,
     paddingHorizontal: RelativeWidth(17),

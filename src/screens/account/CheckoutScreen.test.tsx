@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
-import { resetAuth, signInUser } from '@/platform/auth/fake';
 
 import { CheckoutScreen } from './CheckoutScreen';
+import { annualPlan, arrangePaymentService, payer, PAYER_UID } from './fixtures/paymentService';
 import { renderAccountScreen } from './fixtures/renderAccountScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -19,29 +19,12 @@ const updateUser = jest.mocked(PaymentUpdateUser);
 const order = jest.mocked(RazorpayPayment);
 const flash = jest.mocked(showMessage);
 
-const user = {
-  id: 'uid-1',
-  phone: '+91 9876543210',
-  class: '7',
-  board: 'CBSE',
-  email: 'a@b.in',
-  parent_name: 'Asha',
-};
-const params = {
-  plan: { plan: 'Annual', days: 90, prices: { '8': { price: 1234567 } } },
-  planId: 8,
-  nextAction: 'Home',
-};
+const PRICE = 1234567;
+const user = { ...payer, id: PAYER_UID };
+const params = annualPlan(90, PRICE);
 
 let stop: (() => void) | undefined;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetAuth();
-  signInUser({ uid: 'uid-1' });
-  createUser.mockResolvedValue({ data: {} } as never);
-  updateUser.mockResolvedValue({ data: {} } as never);
-  order.mockResolvedValue({ data: { id: 'order_1', amount: 123456700, currency: 'INR' } } as never);
-});
+beforeEach(() => arrangePaymentService(PRICE));
 afterEach(() => stop?.());
 
 function renderCheckout(routeParams: object = params) {

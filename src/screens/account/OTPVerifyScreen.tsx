@@ -1,17 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { Colors, IconButton, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { AuthUser, PendingVerification } from '@/platform/auth';
 import { useAppDispatch } from '@/state/hooks';
@@ -20,7 +12,8 @@ import { loginAction, setUsetIdAction } from '@/state/slices/User';
 import { onAuthStateChangeListner } from './onAuthStateChangeListner';
 import { OtpInput } from './OtpInput';
 import { ResendOtpTimer } from './ResendOtpTimer';
-import { ClearIcon, CodeIllustration, SendIcon } from './SignInIcons';
+import { CodeIllustration } from './SignInIcons';
+import { SendOrClearButton, SignInStep } from './SignInStep';
 import { COUNTRY_CODE, useAuth } from './useAuth';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -46,11 +39,6 @@ export function OTPVerifyScreen() {
   const codeTyped = useRef(false);
   const [, confirmCode, loading] = useAuth(confirm);
   const [keyboardHeight] = useKeyboardHeight();
-  const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (keyboardHeight > 0) scroll.current?.scrollToEnd({ animated: true });
-  }, [keyboardHeight]);
 
   const onSignedIn = useCallback(
     (user: AuthUser) => {
@@ -104,65 +92,56 @@ export function OTPVerifyScreen() {
   };
 
   return (
-    <ScreenContainer testID="otpVerify" backdropColor={Colors.backgroundColor}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.page}>
-          <ScreenHeader navigation={navigation} backgroundColor={Colors.backgroundColor} />
-          <ScrollView
-            ref={scroll}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.column}
-          >
-            <CodeIllustration testID="otpVerify.illustration" size={RelativeWidth(110)} />
-            <Text style={styles.title}>
-              {'Verify the '}
-              <Text style={styles.bold}>OTP</Text>
-            </Text>
-            {verified ? (
-              <Text testID="otpVerify.status" style={[styles.status, styles.confirmed]}>
-                OTP confirmed!
-              </Text>
-            ) : (
-              <Text testID="otpVerify.status" style={styles.status}>
-                {'Enter OTP sent to '}
-                <Text testID="otpVerify.number" style={styles.number}>
-                  {`${COUNTRY_CODE} ${mobile ?? ''}`}
-                </Text>
-              </Text>
-            )}
-            {boxesHidden ? null : (
-              <OtpInput
-                codeLength={CODE_LENGTH}
-                otpStatus={otpStatus}
-                verified={verified}
-                loading={loading}
-                onValueChange={onValueChange}
-                onGetCode={onGetCode}
-              />
-            )}
-          </ScrollView>
-          <View style={styles.bottomBar}>
-            <ResendOtpTimer testID="otpVerify.resend" onPress={resendOTP} />
-            <IconButton
-              testID="otpVerify.confirm"
-              disabled={loading}
-              onPress={() => void confirmPressed()}
-            >
-              {error ? (
-                <ClearIcon testID="otpVerify.clearIcon" size={RelativeWidth(22)} />
-              ) : (
-                <SendIcon testID="otpVerify.sendIcon" size={RelativeWidth(22)} />
-              )}
-            </IconButton>
-          </View>
+    <SignInStep
+      testID="otpVerify"
+      keyboardHeight={keyboardHeight}
+      header={<ScreenHeader navigation={navigation} backgroundColor={Colors.backgroundColor} />}
+      columnStyle={styles.column}
+      footer={
+        <View style={styles.bottomBar}>
+          <ResendOtpTimer testID="otpVerify.resend" onPress={resendOTP} />
+          <SendOrClearButton
+            testID="otpVerify.confirm"
+            iconTestID="otpVerify"
+            error={error}
+            disabled={loading}
+            onPress={() => void confirmPressed()}
+          />
         </View>
-      </TouchableWithoutFeedback>
-    </ScreenContainer>
+      }
+    >
+      <CodeIllustration testID="otpVerify.illustration" size={RelativeWidth(110)} />
+      <Text style={styles.title}>
+        {'Verify the '}
+        <Text style={styles.bold}>OTP</Text>
+      </Text>
+      {verified ? (
+        <Text testID="otpVerify.status" style={[styles.status, styles.confirmed]}>
+          OTP confirmed!
+        </Text>
+      ) : (
+        <Text testID="otpVerify.status" style={styles.status}>
+          {'Enter OTP sent to '}
+          <Text testID="otpVerify.number" style={styles.number}>
+            {`${COUNTRY_CODE} ${mobile ?? ''}`}
+          </Text>
+        </Text>
+      )}
+      {boxesHidden ? null : (
+        <OtpInput
+          codeLength={CODE_LENGTH}
+          otpStatus={otpStatus}
+          verified={verified}
+          loading={loading}
+          onValueChange={onValueChange}
+          onGetCode={onGetCode}
+        />
+      )}
+    </SignInStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: {
     paddingHorizontal: RelativeWidth(30),
     paddingTop: RelativeHeight(20),

@@ -1,8 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { resetAuth } from '@/platform/auth/fake';
 
+import { annualPlan, arrangePaymentService, payer as user } from './fixtures/paymentService';
 import { gatherCheckoutOptions, InitiatePayment } from './InitiatePayment';
 import { makePayment, ORDER_REFUSED_MESSAGE, PAYMENT_FAILED_MESSAGE } from './makePayment';
 
@@ -23,31 +24,13 @@ const order = jest.mocked(RazorpayPayment);
 const flash = jest.mocked(showMessage);
 const initiate = jest.mocked(InitiatePayment);
 
-const user = {
-  phone: '+91 9876543210',
-  class: '7',
-  board: 'CBSE',
-  email: 'a@b.in',
-  parent_name: 'Asha',
-};
-const params = {
-  plan: { plan: 'Annual', days: 30, prices: { '8': { price: 4999 } } },
-  planId: 8,
-  nextAction: 'Home',
-};
+const params = annualPlan(30, 4999);
 
 function answer<T>(data: T) {
   return Promise.resolve({ data } as never);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetAuth();
-  signInUser({ uid: 'uid-1' });
-  createUser.mockImplementation(() => answer({ success: true }));
-  updateUser.mockImplementation(() => answer({ success: true }));
-  order.mockImplementation(() => answer({ id: 'order_1', amount: 499900, currency: 'INR' }));
-});
+beforeEach(() => arrangePaymentService(4999));
 
 describe('makePayment', () => {
   it('registers, updates and orders in turn, then hands the order to the gateway', async () => {
