@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, openPhoneBrowser } from './support.mjs';
+import { APP_URL, PHONE, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -31,12 +31,20 @@ describe('offline bar', () => {
   it('appears when the browser goes offline and goes when it is back', async () => {
     const { page, context } = browser;
     await page.goto(APP_URL);
-    await splashPage(page).or(landingPage(page)).first().waitFor({ timeout: 20_000 });
+    await landingPage(page).waitFor({ timeout: 20_000 });
     const bar = page.getByText('You are not connected to Internet');
     assert.equal(await bar.count(), 0);
 
     await context.setOffline(true);
     await bar.waitFor({ state: 'visible', timeout: 10_000 });
+    // A strip across the top, with the page still usable below it.
+    const strip = await page.getByTestId('offlineNotice').boundingBox();
+    assert.equal(strip.y, 0);
+    assert.equal(strip.width, PHONE.width);
+    assert.ok(strip.height < 60, `the bar is ${strip.height} high`);
+    const signUp = await landingPage(page).boundingBox();
+    assert.ok(signUp.width > 0 && signUp.y >= strip.height, 'the landing page shows under the bar');
+    assert.ok(signUp.y + signUp.height <= PHONE.height, 'the landing page stays on screen');
 
     await context.setOffline(false);
     await bar.waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -29,14 +29,21 @@ export function AppLayers({ store, persistor }: { store: Store; persistor: Persi
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <FontsReady>
-          <OfflineNotice />
-          <AppNavigator />
-          <FlashMessage position="top" />
+          {/* The web root lays its children out in a row; the bar must sit above the navigator. */}
+          <View style={styles.layers}>
+            <OfflineNotice />
+            <AppNavigator />
+            <FlashMessage position="top" />
+          </View>
         </FontsReady>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  layers: { flex: 1, flexDirection: 'column' },
+});
 
 export class AppRoot extends Component {
   override componentDidMount() {

@@ -13,6 +13,7 @@ import {
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 import { TickIcon } from './Icons';
+import { noFocusOutline } from './noFocusOutline';
 import { renderSlot, type Slot } from './renderSlot';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
@@ -61,13 +62,16 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         ref={ref}
         testID={testID}
         keyboardType={fieldProps.keyboardType}
-        style={[styles.field, bold ? styles.boldFace : styles.normalFace]}
         underlineColorAndroid="transparent"
         allowFontScaling={false}
         onFocus={() => setFocused(true)}
         editable={!loading}
         // The caller's own props win, `style` and `editable` included.
         {...fieldProps}
+        style={[
+          fieldProps.style ?? [styles.field, bold ? styles.boldFace : styles.normalFace],
+          noFocusOutline,
+        ]}
         onBlur={(event) => {
           onBlur?.(event);
           setFocused(false);

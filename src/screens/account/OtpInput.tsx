@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { noFocusOutline } from '@/components/noFocusOutline';
 
 import { FailureMark, SuccessMark } from './SignInIcons';
 import { ValidateField } from './ValidateField';
@@ -80,7 +81,11 @@ export function OtpInput({
           placeholderTextColor={Colors.primaryDark}
           editable={!loading}
           allowFontScaling={false}
-          style={[styles.box, { color: verified ? Colors.primaryColor : Colors.textBlackColor }]}
+          style={[
+            styles.box,
+            { color: verified ? Colors.primaryColor : Colors.textBlackColor },
+            noFocusOutline,
+          ]}
         />
       ))}
       <View style={styles.status}>

@@ -113,7 +113,7 @@ export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
         </Text>
       </View>
       {chosen ? (
-        <View testID={`${testID}.perClass`} style={[styles.line, styles.left]}>
+        <View testID={`${testID}.perClass`} style={styles.perClassLine}>
           <CoinIcon />
           <Text style={styles.perClass}>
             <Text style={styles.bold}>{DisplayPrice(p.perClassPrice)}</Text>/class
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
     marginTop: RelativeHeight(4),
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  perClassLine: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(4) },
   name: {
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(16),
@@ -166,11 +167,19 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   include: {
+    flexShrink: 1,
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(12),
     fontFamily: 'Avenir-Medium',
   },
-  classes: { fontSize: RelativeFontSize(12), fontFamily: 'Avenir-Heavy', color: Colors.red },
+  // A long includes text wraps; the class count stays on one line.
+  classes: {
+    flexShrink: 0,
+    marginLeft: RelativeWidth(8),
+    fontSize: RelativeFontSize(12),
+    fontFamily: 'Avenir-Heavy',
+    color: Colors.red,
+  },
   perClass: {
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(12),
