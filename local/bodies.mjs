@@ -67,6 +67,15 @@ export function decodeBody(buffer, contentType = '') {
   }
 }
 
+/** Like `decodeBody`, for endpoints that read fields: any JSON but a record is refused. */
+export function decodeRecord(buffer, contentType) {
+  const body = decodeBody(buffer, contentType);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw Object.assign(new Error('body is not a JSON record'), { status: 400 });
+  }
+  return body;
+}
+
 /** A plain PNG picture of one colour ("#rrggbb"). */
 export function solidPng(width, height, hex) {
   const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));

@@ -14,6 +14,12 @@ function pad(n) {
   return String(n).padStart(2, '0');
 }
 
+// Tables keyed by ids that arrive in requests: without a prototype, an id such as "__proto__"
+// or "constructor" is an ordinary key and never reaches Object.prototype.
+export function table(entries = []) {
+  return Object.assign(Object.create(null), Object.fromEntries(entries));
+}
+
 export function localDay(epochMs) {
   const d = new Date(epochMs);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -176,19 +182,22 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
   };
 
   const slotDays = [1, 2, 3].map((n) => dayLabel(now + n * DAY));
-  const users = {
-    [SEED_UID]: userRecord(SEED_UID, SEED_PHONE, {
-      user_name: 'Aarav Sharma',
-      parent_name: 'Priya Sharma',
-      child_name: 'Aarav Sharma',
-      email: 'priya.sharma@example.com',
-      grade: '6',
-      class: '6',
-      board: 'CBSE',
-      user_plan: 'Regular',
-      user_type: { type: 4 },
-    }),
-  };
+  const users = table([
+    [
+      SEED_UID,
+      userRecord(SEED_UID, SEED_PHONE, {
+        user_name: 'Aarav Sharma',
+        parent_name: 'Priya Sharma',
+        child_name: 'Aarav Sharma',
+        email: 'priya.sharma@example.com',
+        grade: '6',
+        class: '6',
+        board: 'CBSE',
+        user_plan: 'Regular',
+        user_type: { type: 4 },
+      }),
+    ],
+  ]);
 
   const post = (n, fields) => ({
     link: `${mainOrigin}/media/post-${n}.png`,
@@ -213,13 +222,13 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
     },
     latestClass: classes.upcoming,
     classes,
-    lessons: Object.fromEntries(
+    lessons: table(
       Object.values(classes).map((c) => [
         String(c.id),
         { card_ids: CARD_IDS, name: { [TUTOR_UID]: 'Ms. Meera (tutor)' } },
       ]),
     ),
-    deckCards: Object.fromEntries(CARD_IDS.map((id, i) => [id, DECK_CARDS[i]])),
+    deckCards: table(CARD_IDS.map((id, i) => [id, DECK_CARDS[i]])),
     publicPortfolio: [
       post(1, { title: 'My summer holiday', user_name: 'Ira Menon', grade: '7' }),
       post(2, {
@@ -238,12 +247,15 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
         user_name: 'Zara Khan',
       }),
     ],
-    userPortfolio: {
-      [SEED_UID]: [
-        post(4, { title: 'The rainy day', card_color: '#E8F5D0' }),
-        post(5, { title: 'My favourite book', tags: 'reading', module: 'Reading' }),
+    userPortfolio: table([
+      [
+        SEED_UID,
+        [
+          post(4, { title: 'The rainy day', card_color: '#E8F5D0' }),
+          post(5, { title: 'My favourite book', tags: 'reading', module: 'Reading' }),
+        ],
       ],
-    },
+    ]),
     dummyClass: {
       subjects: {
         show: { subject: 'Public Speaking', slot: { start: '05:00 PM', end: '06:15 PM' } },
@@ -263,10 +275,10 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
     },
     slots: {
       success: true,
-      slots: Object.fromEntries(slotDays.map((d) => [d, ['10:00 AM', '11:00 AM', '05:00 PM']])),
-      filled_slots: Object.fromEntries(slotDays.map((d) => [d, ['06:00 PM']])),
+      slots: table(slotDays.map((d) => [d, ['10:00 AM', '11:00 AM', '05:00 PM']])),
+      filled_slots: table(slotDays.map((d) => [d, ['06:00 PM']])),
     },
-    bookings: {},
+    bookings: table(),
     offerings: [
       {
         offering_id: 'OFF-101',
@@ -279,7 +291,7 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
         start_date: localDay(now + 14 * DAY),
       },
     ],
-    paymentUsers: {},
+    paymentUsers: table(),
     orders: [],
     monitoringLogs: [],
     errorLogs: [],

@@ -8,8 +8,8 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
-import { classSvg, decodeBody, readBody, simplePdf, solidPng } from './bodies.mjs';
-import { createLessonState } from './lessonState.mjs';
+import { classSvg, decodeRecord, readBody, simplePdf, solidPng } from './bodies.mjs';
+import { createLessonState, splitPath } from './lessonState.mjs';
 import { SEED_UID, SIGN_IN_CODE, TUTOR_UID, buildSeed, uidForPhone } from './seed.mjs';
 import { OPERATIONS, knownPath, operationKey } from './webService.mjs';
 
@@ -113,7 +113,7 @@ export function createStandIn({
 
     let body = {};
     try {
-      body = decodeBody(raw, req.headers['content-type']);
+      body = decodeRecord(raw, req.headers['content-type']);
     } catch (error) {
       if (!fault) throw error;
     }
@@ -207,6 +207,8 @@ export function createStandIn({
     if (options.startAt !== undefined && Number.isNaN(options.startAt)) {
       throw httpError(400, 'startAt must be a number');
     }
+    // Refused while a 400 can still be sent, not after the stream has started.
+    splitPath(options.path);
     res.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
@@ -403,7 +405,9 @@ export function createStandIn({
       'Content-Length': info.size,
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
 
   // --- dispatch --------------------------------------------------------------------------
@@ -437,11 +441,16 @@ export function createStandIn({
         const parts = opPath.split('/');
         if (which === 'main') {
           if (parts[0] === '__control')
-            return control(req, res, parts.slice(1), decodeBody(raw, req.headers['content-type']));
+            return control(
+              req,
+              res,
+              parts.slice(1),
+              decodeRecord(raw, req.headers['content-type']),
+            );
           if (parts[0] === '__local' && parts[1] === 'auth')
-            return answerAuth(res, parts[2], decodeBody(raw, 'application/json'));
+            return answerAuth(res, parts[2], decodeRecord(raw, 'application/json'));
           if (parts[0] === '__local' && parts[1] === 'db')
-            return answerDb(req, res, parts[2], query, decodeBody(raw, 'application/json'));
+            return answerDb(req, res, parts[2], query, decodeRecord(raw, 'application/json'));
           if (parts[0] === '__local' && parts[1] === 'config')
             return sendJson(res, 200, state.remoteConfig);
           if (parts[0] === 'media' && parts.length === 2) return media(res, parts[1]);

@@ -35,7 +35,7 @@ after(async () => {
 
 beforeEach(() => post(main, '__control/reset'));
 
-async function call(origin, method, opPath, { query, body, headers } = {}) {
+async function call(origin, method, opPath, { query, body, rawBody, headers } = {}) {
   const url = new URL(opPath, `${origin}/`);
   for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
   const response = await fetch(url, {
@@ -45,7 +45,7 @@ async function call(origin, method, opPath, { query, body, headers } = {}) {
       ...(body ? { 'Content-Type': 'application/json' } : {}),
       ...headers,
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
   });
   const text = await response.text();
   let json;
@@ -369,6 +369,43 @@ describe('web service operations', () => {
     assert.equal((await get(main, 'mobile_app/v1/getUserPortfolio', me)).json.data[0].title, 'T');
   });
 
+  it('keeps ids such as "__proto__" and "constructor" as ordinary keys of its records', async () => {
+    for (const user_id of ['__proto__', 'constructor']) {
+      const saved = await post(main, 'mobile_app/v1/saveUserDetails', {
+        user_id,
+        grade: '7th',
+        board: 'IB',
+        name: 'Odd',
+        email: 'odd@example.com',
+        phone: '+91 9000000009',
+        child_name: 'Id',
+      });
+      assert.equal(saved.json.data.id, user_id);
+      const booking = await get(main, 'website/v1/getBookingById', { user_id });
+      assert.deepEqual([booking.status, booking.json.error], [403, 'No booking found']);
+      assert.deepEqual(
+        (await get(main, 'mobile_app/v1/getUserPortfolio', { user_id })).json.data,
+        [],
+      );
+    }
+    assert.equal({}.parent_name, undefined);
+    assert.equal(Object.prototype.email, undefined);
+    const { users } = (await get(main, '__control/state')).json;
+    assert.deepEqual(Object.keys(users), [SEED_UID, '__proto__', 'constructor']);
+  });
+
+  it('refuses a body that is JSON but not a record', async () => {
+    for (const body of ['null', '[1]', '42', '"text"']) {
+      const answer = await call(main, 'POST', 'mobile_app/v1/saveUserDetails', {
+        headers: { 'Content-Type': 'application/json' },
+        rawBody: body,
+      });
+      assert.deepEqual([answer.status, answer.json.error], [400, 'body is not a JSON record']);
+    }
+    const control = await call(main, 'POST', '__control/fail', { rawBody: 'null' });
+    assert.equal(control.status, 400);
+  });
+
   it('records the requests it answered', async () => {
     await get(main, 'mobile_app/v1/getUserDetails', me);
     const [record] = (await get(main, '__control/requests')).json;
@@ -463,6 +500,25 @@ describe('control surface: failures', () => {
   it('drops the connection', async () => {
     await post(main, '__control/fail', { path: 'mobile_app/v1/getUserDetails', drop: true });
     await assert.rejects(userDetails());
+  });
+
+  it('a reset brings back the seed and drops what was written', async () => {
+    await post(main, 'mobile_app/v1/saveUserDetails', {
+      ...me,
+      grade: '8th',
+      board: 'IB',
+      name: 'Changed',
+      email: 'changed@example.com',
+      child_name: 'Changed',
+    });
+    await get(main, 'mobile_app/v1/getUserDetails', { user_id: 'tvl-user-919000000004' });
+    await post(main, `__control/lesson/TVL-CLS-1001/slide`, { index: 3 });
+    await post(main, '__control/reset');
+
+    const { users } = (await get(main, '__control/state')).json;
+    assert.deepEqual(Object.keys(users), [SEED_UID]);
+    assert.equal(users[SEED_UID].parent_name, 'Priya Sharma');
+    assert.equal((await get(main, '__control/lesson/TVL-CLS-1001')).json, null);
   });
 
   it('is cleared by DELETE and by a reset', async () => {
@@ -654,6 +710,8 @@ describe('lesson state and the tutor side', () => {
   it('refuses paths with keys the database does not allow', async () => {
     assert.equal((await get(main, '__local/db/value', { path: 'a/b.c' })).status, 400);
     assert.equal((await get(main, '__local/db/value', { path: '__proto__/x' })).status, 400);
+    const listen = await get(main, '__local/db/listen', { path: `${C}/a#b`, event: 'value' });
+    assert.deepEqual([listen.status, listen.json?.success], [400, false]);
   });
 });
 
