@@ -123,6 +123,18 @@ describe('NavigationService operations', () => {
     expect(rootRoutes().map((r) => r.name)).toEqual(['Tabs']);
   });
 
+  it('navigate goes back to a route the stack already holds, with the new parameters', async () => {
+    renderNavigator();
+    await screen.findByText('Splash');
+    act$(() => NavigationService.reset('Tabs'));
+    act$(() => NavigationService.navigate('Pricing', { nextAction: 'EnrollAndSelectSlot' }));
+    act$(() => NavigationService.navigate('Checkout'));
+
+    act$(() => NavigationService.navigate('Pricing', { from: 'Checkout' }));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Tabs', 'Pricing']);
+    expect(currentRoute()?.params).toEqual({ from: 'Checkout' });
+  });
+
   it.each(['Home', 'Timeline', 'Portfolio'] as const)(
     'navigate reaches the %s tab from a stack route above the tabs',
     async (tab) => {

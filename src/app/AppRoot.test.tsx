@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -49,10 +51,28 @@ describe('start-up', () => {
     expect(networkFake.listenerCount).toBe(1);
   });
 
-  it('hides the launch screen once, at the root mount, while the gate may still be closed', () => {
+  it('hides the launch screen once, at the root mount, while the gate may still be closed', async () => {
     const view = render(<AppRoot />);
     expect(view.toJSON()).toBeNull();
     expect(splashScreenFake.hideCalls).toBe(1);
+    // Let the start-up finish inside the test, so nothing of it runs into the next one.
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(splashScreenFake.hideCalls).toBe(1);
+  });
+
+  it('stacks the offline bar above the navigator, in a column', async () => {
+    const { store, persistor, finishRead } = slowlyRestoredStore();
+    const view = render(<AppLayers store={store} persistor={persistor} />);
+    await act(async () => finishRead(null));
+    await screen.findByText('Splash');
+    act(() => networkFake.report({ isConnected: false }));
+
+    // The web root lays out its children in a row: the layers must set their own direction.
+    const layers = view.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(layers.props.style)).toMatchObject({ flexDirection: 'column' });
+    const [bar, navigator] = layers.children as ReactTestRendererJSON[];
+    expect(bar.props.testID).toBe('offlineNotice');
+    expect(JSON.stringify(navigator)).toContain('"Splash"');
   });
 
   it('looks for an update once per start', async () => {

@@ -15,8 +15,9 @@ function container() {
   return isReadyRef.current && navigationRef.current ? navigationRef.current : null;
 }
 
+/** Goes back to the route when the stack already holds it, rather than stacking a second one. */
 export function navigate(name: AppRouteName, params?: RouteParams): void {
-  container()?.dispatch(CommonActions.navigate(name, params));
+  container()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function push(name: AppRouteName, params?: RouteParams): void {
