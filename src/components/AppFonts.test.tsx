@@ -7,8 +7,9 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
-const NUNITO = ['Nunito-Medium', 'Nunito-SemiBold', 'Nunito-Bold'];
-const AVENIR = ['Avenir-Black', 'Avenir-Heavy', 'Avenir-Medium', 'Avenir-Light'];
+// The bare family names are the ones `Fonts` gives the card deck.
+const NUNITO = ['Nunito', 'Nunito-Medium', 'Nunito-SemiBold', 'Nunito-Bold'];
+const AVENIR = ['Avenir', 'Avenir-Black', 'Avenir-Heavy', 'Avenir-Medium', 'Avenir-Light'];
 
 describe('appFontFaces', () => {
   it.each([

@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 
 type FontFace = Font.FontSource;
 
+// The bare family names are what `Fonts` hands out; without a face of that name the system
+// font would stand in.
 const NUNITO_FACES: Record<string, FontFace> = {
+  Nunito: require('@/assets/fonts/Nunito-Medium.ttf'),
   'Nunito-Medium': require('@/assets/fonts/Nunito-Medium.ttf'),
   'Nunito-SemiBold': require('@/assets/fonts/Nunito-SemiBold.ttf'),
   'Nunito-Bold': require('@/assets/fonts/Nunito-Bold.ttf'),
@@ -12,6 +15,7 @@ const NUNITO_FACES: Record<string, FontFace> = {
 
 // iOS has Avenir built in; elsewhere Nunito Sans stands in under the same face names.
 const AVENIR_STAND_INS: Record<string, FontFace> = {
+  Avenir: require('@/assets/fonts/NunitoSans-Medium.ttf'),
   'Avenir-Black': require('@/assets/fonts/NunitoSans-Black.ttf'),
   'Avenir-Heavy': require('@/assets/fonts/NunitoSans-ExtraBold.ttf'),
   'Avenir-Medium': require('@/assets/fonts/NunitoSans-Medium.ttf'),

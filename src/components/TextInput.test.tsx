@@ -5,6 +5,9 @@ import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-nativ
 import { Colors } from './StyleGuide';
 import { TextInput } from './TextInput';
 
+// As on the web, where the browser would draw its focus ring over the field's own focus look.
+jest.mock('./noFocusOutline', () => ({ noFocusOutline: { outlineStyle: 'none' } }));
+
 const frameBorder = () =>
   StyleSheet.flatten(screen.getByTestId('TextInput.frame').props.style).borderColor;
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('TextInput').props.style);
@@ -89,6 +92,21 @@ describe('TextInput', () => {
   ])('keeps the face given by %s when filled', (_why, props, face) => {
     render(<TextInput value="Asha" {...props} />);
     expect(fieldStyle().fontFamily).toBe(face);
+  });
+
+  it("takes the caller's style in place of its own, not merged with it", () => {
+    render(<TextInput value="Asha" style={{ fontFamily: 'Nunito-Bold', color: '#252D4F' }} />);
+    expect(fieldStyle()).toMatchObject({ fontFamily: 'Nunito-Bold', color: '#252D4F' });
+    expect(fieldStyle().letterSpacing).toBeUndefined();
+    expect(fieldStyle().fontSize).toBeUndefined();
+  });
+
+  it.each([
+    ['its own style', {}],
+    ["the caller's style", { style: { fontFamily: 'Nunito-Bold' } }],
+  ])('turns the browser focus ring off with %s', (_why, props) => {
+    render(<TextInput value="" {...props} />);
+    expect(fieldStyle().outlineStyle).toBe('none');
   });
 
   it('lets typing through while enabled and redraws with the new value', () => {
