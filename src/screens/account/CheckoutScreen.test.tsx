@@ -52,6 +52,16 @@ describe('CheckoutScreen', () => {
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('₹0');
   });
 
+  it('leaves out a stored phone that is not a text', () => {
+    const rendered = renderAccountScreen('Checkout', CheckoutScreen, {
+      state: { User: { ...user, phone: { number: '9876543210' } as never } },
+      params,
+    });
+    stop = rendered.stopLoaders;
+    expect(screen.getByTestId('checkout.phone')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('₹12,34,567');
+  });
+
   it('sends the amount shown beside TOTAL, without its sign, and spins until the order answers', async () => {
     let answer: (value: unknown) => void = () => undefined;
     order.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);

@@ -17,6 +17,7 @@ import { DisplayPrice } from '@/utils/CommonUtils';
 
 import { checkoutPrice, classOfUser, type CheckoutParams } from './buildPaymentRequests';
 import { makePayment } from './makePayment';
+import { shownText } from './shownText';
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -79,7 +80,7 @@ export function CheckoutScreen() {
           <View style={styles.column}>
             <Text style={styles.caption}>Registered Phone Number</Text>
             <Text testID="checkout.phone" style={styles.highlight}>
-              {user.phone}
+              {shownText(user.phone)}
             </Text>
           </View>
           <View style={styles.column}>

@@ -5,6 +5,7 @@ import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/compo
 import { DisplayPrice } from '@/utils/CommonUtils';
 
 import { isSamePlanId, type SubscriptionPlan } from './buildPlanRows';
+import { shownText } from './shownText';
 
 export interface PlanCardProps {
   plan?: SubscriptionPlan;
@@ -15,11 +16,6 @@ export interface PlanCardProps {
 }
 
 const SMALL_ICON = RelativeWidth(14);
-
-// The plans come from remote configuration: a value of the wrong shape must not reach a Text.
-function shown(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
 
 function BookIcon({ color }: { color: string }) {
   return (
@@ -73,7 +69,7 @@ function Mark({ filled }: { filled: boolean }) {
 export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
   const p = plan ?? {};
   const chosen = isSamePlanId(p.id, selectedPlan);
-  const firstInclude = Array.isArray(p.includes) ? shown(p.includes[0]) : undefined;
+  const firstInclude = Array.isArray(p.includes) ? shownText(p.includes[0]) : undefined;
   const testID = `planCard.${p.id ?? 'none'}`;
   return (
     <TouchableOpacity
@@ -94,11 +90,11 @@ export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
         <View style={styles.left}>
           <Mark filled={chosen || p.selected === true} />
           <Text testID={`${testID}.name`} style={styles.name}>
-            {shown(p.plan)}
+            {shownText(p.plan)}
           </Text>
         </View>
         <Text testID={`${testID}.price`} style={styles.price}>
-          {DisplayPrice(p.price)}
+          {DisplayPrice(shownText(p.price))}
         </Text>
       </View>
       <View style={styles.line}>
@@ -109,14 +105,14 @@ export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
           </Text>
         </View>
         <Text testID={`${testID}.classes`} style={styles.classes}>
-          {`${p.classes ?? 0} classes`}
+          {`${shownText(p.classes) ?? 0} classes`}
         </Text>
       </View>
       {chosen ? (
         <View testID={`${testID}.perClass`} style={styles.perClassLine}>
           <CoinIcon />
           <Text style={styles.perClass}>
-            <Text style={styles.bold}>{DisplayPrice(p.perClassPrice)}</Text>/class
+            <Text style={styles.bold}>{DisplayPrice(shownText(p.perClassPrice))}</Text>/class
           </Text>
         </View>
       ) : null}

@@ -122,13 +122,24 @@ describe('PricingScreen', () => {
     expect(screen.getByText('Other available plans')).toBeOnTheScreen();
   });
 
-  it('draws a plan whose name and includes are not texts as a card without them', async () => {
+  it('draws a plan whose fields are not texts or numbers as a card without them', async () => {
     await serve([
-      { id: 1, plan: { en: 'Starter' }, includes: [{ text: 'Reading' }] },
+      {
+        id: 1,
+        plan: { en: 'Starter' },
+        includes: [{ text: 'Reading' }],
+        price: null,
+        perClassPrice: { inr: 625 },
+        classes: { count: 8 },
+      },
       { id: 2, plan: 'Annual' },
     ]);
     renderPricing();
     expect(screen.getByTestId('planCard.1.name')).toHaveTextContent('');
+    expect(screen.getByTestId('planCard.1.price')).toHaveTextContent('₹0', { exact: true });
+    expect(screen.getByTestId('planCard.1.perClass')).toHaveTextContent('₹0/class', {
+      exact: true,
+    });
     expect(screen.getByTestId('planCard.1.classes')).toHaveTextContent('0 classes');
     expect(screen.getByText('Annual')).toBeOnTheScreen();
   });

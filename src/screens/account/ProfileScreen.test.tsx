@@ -44,8 +44,14 @@ describe('ProfileScreen', () => {
       'Mira',
       'Class 7th',
     ],
+    [
+      'a name and a grade that are not texts',
+      { id: 'u', user_name: { first: 'Mira' }, grade: ['7'] },
+      'Hello 👋🏼',
+      'Class 6',
+    ],
   ])('greets a user with %s', (_case, user, name, grade) => {
-    renderProfile(user);
+    renderProfile(user as UserDetails);
     expect(screen.getByTestId('profile.name')).toHaveTextContent(name);
     expect(screen.getByTestId('profile.class')).toHaveTextContent(grade);
   });

@@ -23,6 +23,7 @@ import { GetUserDetailsStatus } from '@/utils/UserUtils';
 import { MenuIcon } from './MenuIcon';
 import { PopupMenu } from './PopupMenu';
 import { showLogoutPrompt } from './showLogoutPrompt';
+import { shownText } from './shownText';
 
 export function ProfileScreen() {
   const navigation = useNavigation();
@@ -59,10 +60,10 @@ export function ProfileScreen() {
           </View>
           <View style={styles.nameColumn}>
             <Text testID="profile.name" style={styles.name} numberOfLines={1}>
-              {user.user_name || DEFAULT_USER_NAME}
+              {shownText(user.user_name) || DEFAULT_USER_NAME}
             </Text>
             <Text testID="profile.class" style={styles.grade}>
-              {`Class ${user.grade || DEFAULT_GRADE}`}
+              {`Class ${shownText(user.grade) || DEFAULT_GRADE}`}
             </Text>
           </View>
         </View>

@@ -197,8 +197,28 @@ describe('SignupFormScreen', () => {
       expect(screen.queryByTestId('signupForm.submit.spinner')).toBeNull();
     });
 
-    it('sends an empty phone when none is stored', async () => {
-      renderForm({ ...stored, phone: undefined });
+    it('saves once when pressed again while the save is under way', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      const { stack } = renderForm(stored, { nextAction: 'Pricing' });
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+      await act(async () => answer({ data: { success: true } }));
+
+      await waitFor(() => expect(stack()).toEqual(['Tabs', 'SignupForm', 'Pricing']));
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(fetchDetails).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['none is stored', undefined],
+      ['the stored one is not a text', { number: '9876543210' }],
+    ])('sends an empty phone when %s', async (_case, phone) => {
+      renderForm({ ...stored, phone: phone as never });
       expect(screen.getByTestId('signupForm.phone')).toHaveTextContent('');
       await waitFor(() => expect(submitButton()).toBeEnabled());
       fireEvent.press(submitButton());

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -25,6 +25,7 @@ import { loginAction } from '@/state/slices/User';
 
 import { LabeledTextField } from './LabeledTextField';
 import { signupFormDefaults, signupFormSchema, type SignupFormValues } from './signupFormSchema';
+import { shownText } from './shownText';
 
 export interface SignupFormParams {
   /** Where to go after a successful save; without it the form goes back. */
@@ -52,6 +53,8 @@ export function SignupFormScreen() {
   const user = useAppSelector((state) => state.User);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
+  // The button still takes presses while busy; a second save would refresh and navigate twice.
+  const saving = useRef(false);
   // Taken once: later changes of the stored user do not reach an open form.
   const [defaultValues] = useState(() => signupFormDefaults(user));
   const { control, handleSubmit, trigger, formState } = useForm<SignupFormValues>({
@@ -79,7 +82,7 @@ export function SignupFormScreen() {
         values.board,
         values.studentName,
         values.parentEmail,
-        user.phone ?? '',
+        shownText(user.phone) ?? '',
         values.parentName,
       );
       body = answer?.data;
@@ -97,6 +100,14 @@ export function SignupFormScreen() {
     }
     if (params?.nextAction) NavigationService.navigate(params.nextAction, params.data);
     else NavigationService.pop();
+  };
+
+  const onCreateAccount = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void handleSubmit(save)().finally(() => {
+      saving.current = false;
+    });
   };
 
   return (
@@ -167,7 +178,7 @@ export function SignupFormScreen() {
         <View style={styles.phoneRow}>
           <Text style={styles.phoneLabel}>Registered Phone Number</Text>
           <Text testID="signupForm.phone" style={styles.phone}>
-            {user.phone}
+            {shownText(user.phone)}
           </Text>
         </View>
       </ScrollView>
@@ -179,7 +190,7 @@ export function SignupFormScreen() {
         color={Colors.white}
         disabled={!isValid}
         loading={busy}
-        onPress={handleSubmit(save)}
+        onPress={onCreateAccount}
       />
     </ScreenContainer>
   );
