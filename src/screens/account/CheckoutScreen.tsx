@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -18,6 +18,7 @@ import { DisplayPrice } from '@/utils/CommonUtils';
 import { checkoutPrice, classOfUser, type CheckoutParams } from './buildPaymentRequests';
 import { makePayment } from './makePayment';
 import { shownText } from './shownText';
+import { useSingleRun } from './useSingleRun';
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -35,20 +36,13 @@ export function CheckoutScreen() {
   const params: CheckoutParams = (useRoute() as { params?: CheckoutParams }).params ?? {};
   const user = useAppSelector((state) => state.User);
   const [busy, setBusy] = useState(false);
-  // A second press while the requests run would ask for a second order.
-  const running = useRef(false);
 
   const planName = params.plan?.plan ?? '';
   const days = params.plan?.days;
   const planId = params.planId ?? '';
 
-  const onMakePayment = () => {
-    if (running.current) return;
-    running.current = true;
-    void makePayment(user, params, setBusy).finally(() => {
-      running.current = false;
-    });
-  };
+  // A second press while the requests run would ask for a second order.
+  const onMakePayment = useSingleRun(() => makePayment(user, params, setBusy));
 
   return (
     <ScreenContainer testID="checkout">

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -26,6 +26,7 @@ import { loginAction } from '@/state/slices/User';
 import { LabeledTextField } from './LabeledTextField';
 import { signupFormDefaults, signupFormSchema, type SignupFormValues } from './signupFormSchema';
 import { shownText } from './shownText';
+import { useSingleRun } from './useSingleRun';
 
 export interface SignupFormParams {
   /** Where to go after a successful save; without it the form goes back. */
@@ -53,8 +54,6 @@ export function SignupFormScreen() {
   const user = useAppSelector((state) => state.User);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  // The button still takes presses while busy; a second save would refresh and navigate twice.
-  const saving = useRef(false);
   // Taken once: later changes of the stored user do not reach an open form.
   const [defaultValues] = useState(() => signupFormDefaults(user));
   const { control, handleSubmit, trigger, formState } = useForm<SignupFormValues>({
@@ -102,13 +101,8 @@ export function SignupFormScreen() {
     else NavigationService.pop();
   };
 
-  const onCreateAccount = () => {
-    if (saving.current) return;
-    saving.current = true;
-    void handleSubmit(save)().finally(() => {
-      saving.current = false;
-    });
-  };
+  // A second save would refresh the details and navigate twice.
+  const onCreateAccount = useSingleRun(handleSubmit(save));
 
   return (
     <ScreenContainer testID="signupForm">
