@@ -5,6 +5,7 @@ import { logoutUser } from '@/api/AuthHelpers';
 import { NavigationService } from '@/app/NavigationService';
 import {
   BottomStickButton,
+  type BottomStickButtonProps,
   Colors,
   RelativeFontSize,
   RelativeHeight,
@@ -29,7 +30,7 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.User);
   const dispatch = useAppDispatch();
-  const status = GetUserDetailsStatus(user);
+  const footButton = SIGNUP_BUTTONS[GetUserDetailsStatus(user)];
 
   const logout = () => {
     logoutUser();
@@ -80,27 +81,33 @@ export function ProfileScreen() {
           />
         </View>
       </ScrollView>
-      {status === 'NO_DETAIL' ? (
+      {footButton ? (
         <BottomStickButton
-          testID="profile.signup"
-          title="Sign up"
-          backgroundColor={Colors.primaryColor}
-          color={Colors.white}
-          onPress={() => NavigationService.navigate('SignupForm')}
-        />
-      ) : null}
-      {status === 'SOME_DETAIL' ? (
-        <BottomStickButton
-          testID="profile.finishSignup"
-          title="Finish sign up"
-          backgroundColor={Colors.white}
-          color={Colors.primaryColor}
+          {...footButton}
           onPress={() => NavigationService.navigate('SignupForm')}
         />
       ) : null}
     </ScreenContainer>
   );
 }
+
+// A complete record has no foot button.
+const SIGNUP_BUTTONS: Partial<
+  Record<ReturnType<typeof GetUserDetailsStatus>, BottomStickButtonProps>
+> = {
+  NO_DETAIL: {
+    testID: 'profile.signup',
+    title: 'Sign up',
+    backgroundColor: Colors.primaryColor,
+    color: Colors.white,
+  },
+  SOME_DETAIL: {
+    testID: 'profile.finishSignup',
+    title: 'Finish sign up',
+    backgroundColor: Colors.white,
+    color: Colors.primaryColor,
+  },
+};
 
 const AVATAR = RelativeWidth(43);
 
