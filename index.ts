@@ -1,3 +1,3 @@
 import 'expo';
 
-import './src/app/AppEntry';
+import './src/root/AppEntry';

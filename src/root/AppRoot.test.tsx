@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { networkFake } from '@/platform/network/fake';
+import { splashScreenFake } from '@/platform/splashScreen/fake';
+import { updatesFake } from '@/platform/updates/fake';
+
+import { AppLayers, AppRoot, RegisteredAppRoot } from './AppRoot';
+
+jest.mock('./StackScreens', () =>
+  require('@/root/fixtures/placeholderRoutes').placeholderStackScreens(),
+);
+jest.mock('./TabScreens', () =>
+  require('@/root/fixtures/placeholderRoutes').placeholderTabScreens(),
+);
+
+// A store whose stored copy is read back only when the test says so.
+function slowlyRestoredStore() {
+  let finishRead: (stored: string | null) => void = () => {};
+  const storage = {
+    getItem: () => new Promise<string | null>((resolve) => (finishRead = resolve)),
+    setItem: async () => {},
+    removeItem: async () => {},
+  };
+  const reducer = persistReducer(
+    { key: 'ROOT', storage, timeout: 0 },
+    combineReducers({ AppConfig: (s = { activeTab: 'Explore' }) => s }),
+  );
+  const store = createStore(reducer);
+  const persistor = persistStore(store);
+  return { store, persistor, finishRead: (stored: string | null) => finishRead(stored) };
+}
+
+beforeEach(() => {
+  splashScreenFake.reset();
+  networkFake.reset();
+  updatesFake.reset();
+});
+
+describe('start-up', () => {
+  it('draws nothing at all until the stored state is read back', async () => {
+    const { store, persistor, finishRead } = slowlyRestoredStore();
+    const view = render(<AppLayers store={store} persistor={persistor} />);
+
+    expect(view.toJSON()).toBeNull();
+    expect(networkFake.listenerCount).toBe(0);
+
+    await act(async () => finishRead(null));
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(networkFake.listenerCount).toBe(1);
+  });
+
+  it('hides the launch screen once, at the root mount, while the gate may still be closed', async () => {
+    const view = render(<AppRoot />);
+    expect(view.toJSON()).toBeNull();
+    expect(splashScreenFake.hideCalls).toBe(1);
+    // Let the start-up finish inside the test, so nothing of it runs into the next one.
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(splashScreenFake.hideCalls).toBe(1);
+  });
+
+  it('stacks the offline bar above the navigator, in a column', async () => {
+    const { store, persistor, finishRead } = slowlyRestoredStore();
+    const view = render(<AppLayers store={store} persistor={persistor} />);
+    await act(async () => finishRead(null));
+    await screen.findByText('Splash');
+    act(() => networkFake.report({ isConnected: false }));
+
+    // The web root lays out its children in a row: the layers must set their own direction.
+    const layers = view.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(layers.props.style)).toMatchObject({ flexDirection: 'column' });
+    const [bar, navigator] = layers.children as ReactTestRendererJSON[];
+    expect(bar.props.testID).toBe('offlineNotice');
+    expect(JSON.stringify(navigator)).toContain('"Splash"');
+  });
+
+  it('looks for an update once per start', async () => {
+    render(<RegisteredAppRoot />);
+    await screen.findByText('Splash');
+    expect(updatesFake.checks).toBe(1);
+  });
+});
+
+describe('the entry', () => {
+  it('starts crash reporting, then locks portrait, then registers the root by its name', () => {
+    const calls: string[] = [];
+    let root: { displayName?: string } | undefined;
+
+    jest.isolateModules(() => {
+      const { AppRegistry: registry } = require('react-native');
+      const { crashReportingFake: crash } = require('@/platform/crashReporting/fake');
+      const { orientationFake: lock } = require('@/platform/orientation/fake');
+      jest.spyOn(registry, 'registerComponent').mockImplementation((...args: unknown[]) => {
+        const [name, getRoot] = args as [string, () => { displayName?: string }];
+        calls.push(`crash:${crash.startedWith.length}`, `lock:${lock.current}`, `register:${name}`);
+        root = getRoot();
+        return name;
+      });
+      require('./AppEntry');
+    });
+
+    expect(calls).toEqual(['crash:1', 'lock:portrait', 'register:tovellaMobileApp']);
+    expect(root?.displayName).toBe('WithOverTheAirUpdates(AppRoot)');
+  });
+});

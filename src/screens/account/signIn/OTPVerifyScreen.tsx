@@ -1,0 +1,177 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { AuthUser, PendingVerification } from '@/platform/auth';
+import { useAppDispatch } from '@/state/hooks';
+import { loginAction, setUsetIdAction } from '@/state/slices/User';
+
+import { onAuthStateChangeListner } from './onAuthStateChangeListner';
+import { OtpInput } from './OtpInput';
+import { ResendOtpTimer } from './ResendOtpTimer';
+import { CodeIllustration } from './SignInIcons';
+import { SendOrClearButton, SignInStep } from './SignInStep';
+import { COUNTRY_CODE, useAuth } from './useAuth';
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
+
+export interface OTPVerifyParams {
+  confirm?: PendingVerification | null;
+  mobile?: string;
+  resendOTP?: () => unknown;
+}
+
+export const TO_ONBOARDING_MS = 1000;
+export const LOGIN_AFTER_SIGN_IN_MS = 2000;
+const CODE_LENGTH = 6;
+
+export function OTPVerifyScreen() {
+  const navigation = useNavigation();
+  const { confirm = null, mobile, resendOTP } = (useRoute().params ?? {}) as OTPVerifyParams;
+  const dispatch = useAppDispatch();
+  const [signInCode, setSignInCode] = useState('');
+  const [otpStatus, setOtpStatus] = useState<boolean | null>(null);
+  const [verified, setVerified] = useState(false);
+  const [boxesHidden, setBoxesHidden] = useState(false);
+  const [error, setError] = useState(false);
+  const codeTyped = useRef(false);
+  const [, confirmCode, loading] = useAuth(confirm);
+  const [keyboardHeight] = useKeyboardHeight();
+
+  const onSignedIn = useCallback(
+    (user: AuthUser) => {
+      if (!codeTyped.current) setBoxesHidden(true);
+      setVerified(true);
+      setOtpStatus(true);
+      // Neither timer is cancelled: LOGIN must follow after this screen has been replaced.
+      setTimeout(() => NavigationService.reset('OnBoarding'), TO_ONBOARDING_MS);
+      dispatch(setUsetIdAction(user.uid));
+      setTimeout(() => dispatch({ ...loginAction(), payload: user.uid }), LOGIN_AFTER_SIGN_IN_MS);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    codeTyped.current = false;
+    return onAuthStateChangeListner(onSignedIn);
+  }, [onSignedIn]);
+
+  const onGetCode = (code: string) => {
+    codeTyped.current = true;
+    setSignInCode(code);
+    Keyboard.dismiss();
+  };
+
+  const onValueChange = () => {
+    setOtpStatus(null);
+    setError(false);
+  };
+
+  const confirmPressed = async () => {
+    if (error) {
+      setError(false);
+      return;
+    }
+    if (signInCode === '') {
+      setOtpStatus(false);
+      return;
+    }
+    let confirmed = false;
+    try {
+      confirmed = await confirmCode(signInCode);
+    } catch {
+      confirmed = false;
+    }
+    // On success the sign-in report carries on.
+    if (!confirmed) {
+      setError(true);
+      setOtpStatus(false);
+    }
+  };
+
+  return (
+    <SignInStep
+      testID="otpVerify"
+      keyboardHeight={keyboardHeight}
+      header={<ScreenHeader navigation={navigation} backgroundColor={Colors.backgroundColor} />}
+      columnStyle={styles.column}
+      footer={
+        <View style={styles.bottomBar}>
+          <ResendOtpTimer testID="otpVerify.resend" onPress={resendOTP} />
+          <SendOrClearButton
+            testID="otpVerify.confirm"
+            iconTestID="otpVerify"
+            error={error}
+            disabled={loading}
+            onPress={() => void confirmPressed()}
+          />
+        </View>
+      }
+    >
+      <CodeIllustration testID="otpVerify.illustration" size={RelativeWidth(110)} />
+      <Text style={styles.title}>
+        {'Verify the '}
+        <Text style={styles.bold}>OTP</Text>
+      </Text>
+      {verified ? (
+        <Text testID="otpVerify.status" style={[styles.status, styles.confirmed]}>
+          OTP confirmed!
+        </Text>
+      ) : (
+        <Text testID="otpVerify.status" style={styles.status}>
+          {'Enter OTP sent to '}
+          <Text testID="otpVerify.number" style={styles.number}>
+            {`${COUNTRY_CODE} ${mobile ?? ''}`}
+          </Text>
+        </Text>
+      )}
+      {boxesHidden ? null : (
+        <OtpInput
+          codeLength={CODE_LENGTH}
+          otpStatus={otpStatus}
+          verified={verified}
+          loading={loading}
+          onValueChange={onValueChange}
+          onGetCode={onGetCode}
+        />
+      )}
+    </SignInStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    paddingHorizontal: RelativeWidth(30),
+    paddingTop: RelativeHeight(20),
+    paddingBottom: RelativeHeight(80),
+  },
+  title: {
+    marginTop: RelativeHeight(24),
+    fontSize: RelativeFontSize(24),
+    fontFamily: 'Avenir-Medium',
+    color: Colors.textBlackColor,
+  },
+  bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' },
+  status: {
+    marginTop: RelativeHeight(8),
+    fontSize: RelativeFontSize(14),
+    fontFamily: 'Avenir-Medium',
+    color: Colors.textDarkGrey,
+  },
+  number: { color: Colors.textBlackColor, fontFamily: 'Avenir-Heavy' },
+  confirmed: { color: Colors.otpTextDark },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: RelativeWidth(375),
+    height: RelativeHeight(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: RelativeWidth(30),
+    backgroundColor: Colors.backgroundColor,
+  },
+});

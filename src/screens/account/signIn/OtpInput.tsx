@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { noFocusOutline } from '@/components/noFocusOutline';
+
+import { FailureMark, SuccessMark } from './SignInIcons';
+import { ValidateField } from '@/utils/ValidateField';
+
+export interface OtpInputProps {
+  codeLength?: number;
+  /** null: no mark; true: success mark; false: failure mark. */
+  otpStatus?: boolean | null;
+  verified?: boolean;
+  loading?: boolean;
+  /** Called before each accepted change of a box. */
+  onValueChange?: () => void;
+  /** Called with the whole code when the last box gets a digit. */
+  onGetCode?: (code: string) => void;
+  testID?: string;
+}
+
+export function OtpInput({
+  codeLength = 4,
+  otpStatus = null,
+  verified = false,
+  loading = false,
+  onValueChange,
+  onGetCode,
+  testID = 'otp',
+}: OtpInputProps) {
+  const [texts, setTexts] = useState<Record<number, string>>({});
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const last = codeLength - 1;
+
+  const change = (index: number, text: string) => {
+    if (text !== '' && !ValidateField(text, 'number')) return;
+    onValueChange?.();
+    const next = { ...texts, [index]: text };
+    setTexts(next);
+    if (text === '') {
+      if (index > 0) boxes.current[index - 1]?.focus();
+    } else if (index < last) {
+      boxes.current[index + 1]?.focus();
+    }
+    if (index === last && text !== '') {
+      let code = '';
+      for (let i = 0; i < codeLength; i += 1) code += next[i] ?? '';
+      onGetCode?.(code);
+    }
+  };
+
+  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && !texts[index] && index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
+  };
+
+  return (
+    <View testID={testID} style={styles.row}>
+      {Array.from({ length: codeLength }, (_, index) => (
+        <TextInput
+          key={index}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          testID={`${testID}.box.${index}`}
+          value={texts[index] ?? ''}
+          onChangeText={(text) => change(index, text)}
+          onKeyPress={(event) => keyPress(index, event)}
+          maxLength={1}
+          keyboardType="number-pad"
+          placeholder="·"
+          placeholderTextColor={Colors.primaryDark}
+          editable={!loading}
+          allowFontScaling={false}
+          style={[
+            styles.box,
+            { color: verified ? Colors.primaryColor : Colors.textBlackColor },
+            noFocusOutline,
+          ]}
+        />
+      ))}
+      <View style={styles.status}>
+        {loading ? (
+          <ActivityIndicator
+            testID={`${testID}.spinner`}
+            size="small"
+            color={Colors.primaryColor}
+          />
+        ) : null}
+        {otpStatus === true ? (
+          <SuccessMark testID={`${testID}.success`} size={RelativeWidth(22)} />
+        ) : null}
+        {otpStatus === false ? (
+          <FailureMark testID={`${testID}.failure`} size={RelativeWidth(22)} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(24) },
+  box: {
+    width: RelativeWidth(38),
+    height: RelativeHeight(48),
+    marginRight: RelativeWidth(8),
+    borderBottomWidth: 2,
+    borderColor: Colors.primaryLight,
+    textAlign: 'center',
+    fontSize: RelativeFontSize(24),
+    fontFamily: 'Avenir-Heavy',
+  },
+  status: { width: RelativeWidth(28), alignItems: 'center', justifyContent: 'center' },
+});
