@@ -10,6 +10,7 @@ export { Checkbox } from './Checkbox';
 export { Dropdown } from './Dropdown';
 export { Switch } from './Switch';
 export { Image } from './Image';
+export { Skeleton, SkeletonBox } from './Skeleton';
 export {
   Colors,
   Fonts,
@@ -31,5 +32,6 @@ export type { CheckboxProps } from './Checkbox';
 export type { DropdownProps } from './Dropdown';
 export type { SwitchProps } from './Switch';
 export type { ImageProps } from './Image';
+export type { SkeletonProps, SkeletonBoxProps } from './Skeleton';
 export type { ColorKey } from './StyleGuide';
 export type { SelectorOption } from './SelectorOption';
