@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { bridgeText, pageWithBridge } from './pageFromText';
+import type { WebViewComponent, WebViewProps } from './types';
+import { useRefusedSource } from './useRefusedSource';
+
+export type { WebViewComponent, WebViewLoadError, WebViewProps, WebViewSource } from './types';
+
+const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
+
+export function WebView(props: WebViewProps) {
+  const { source, onMessage, onLoadEnd, injectedJavaScript } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const refused = useRefusedSource(props);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    // Only our own frame's page speaks to the app; any other window's messages are ignored.
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const text = bridgeText(event.data);
+      if (text !== null) onMessage(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  const page =
+    'uri' in source
+      ? { src: source.uri }
+      : // Scripts only: the page gets an opaque origin, away from the app's storage and cookies.
+        { srcDoc: pageWithBridge(source.html, injectedJavaScript), sandbox: 'allow-scripts' };
+
+  return (
+    <View testID={props.testID} style={[{ flex: 1, overflow: 'hidden' }, props.style]}>
+      {refused ? null : (
+        <iframe
+          ref={frame}
+          {...page}
+          title={props.testID ?? 'page'}
+          style={FRAME_STYLE}
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
+          allow={props.allowsFullscreenVideo ? 'autoplay; fullscreen' : undefined}
+          allowFullScreen={props.allowsFullscreenVideo}
+          onLoad={onLoadEnd && (() => onLoadEnd())}
+        />
+      )}
+    </View>
+  );
+}
+
+WebView satisfies WebViewComponent;

@@ -1,0 +1,126 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+// The linter resolves both to the web file; jest takes the device file for './index'.
+/* eslint-disable import/no-duplicates */
+import { WebView as DeviceWebView } from './index';
+import { WebView as PreviewWebView } from './index.web';
+/* eslint-enable import/no-duplicates */
+import { BRIDGE_KEY } from './pageFromText';
+
+const mockNativeProps: Record<string, any>[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => {
+    mockNativeProps.push(props);
+    return null;
+  },
+}));
+
+const lastNative = () => mockNativeProps[mockNativeProps.length - 1];
+
+beforeEach(() => {
+  mockNativeProps.length = 0;
+});
+
+describe('device web view', () => {
+  it('lets a view with allowed origins navigate only to those whole origins', () => {
+    render(
+      <DeviceWebView
+        source={{ uri: 'https://player.example/v/1' }}
+        originWhitelist={['https://player.example']}
+      />,
+    );
+    const allows = (url: string) => lastNative().onShouldStartLoadWithRequest({ url });
+    expect(allows('https://player.example/v/2')).toBe(true);
+    expect(allows('about:blank')).toBe(true);
+    expect(allows('https://player.example.evil/v/1')).toBe(false);
+    expect(allows('javascript:alert(1)')).toBe(false);
+  });
+
+  it('hands a text page over with its script and the page texts to the app', () => {
+    const onMessage = jest.fn();
+    render(
+      <DeviceWebView
+        source={{ html: '<p>x</p>' }}
+        injectedJavaScript="go()"
+        onMessage={onMessage}
+      />,
+    );
+    expect(lastNative().source).toEqual({ html: '<p>x</p>', baseUrl: '' });
+    expect(lastNative().injectedJavaScriptBeforeContentLoaded).toBe('go()');
+    lastNative().onMessage({ nativeEvent: { data: 'ready' } });
+    expect(onMessage).toHaveBeenCalledWith('ready');
+  });
+
+  it('opens no view for an address that is not http(s), and reports it once', () => {
+    const onError = jest.fn();
+    const screen = render(
+      <DeviceWebView source={{ uri: 'javascript:alert(1)' }} onError={onError} />,
+    );
+    screen.rerender(
+      <DeviceWebView source={{ uri: 'javascript:alert(1)' }} onError={() => onError()} />,
+    );
+    expect(mockNativeProps).toHaveLength(0);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ url: 'javascript:alert(1)' }));
+  });
+});
+
+describe('web preview web view', () => {
+  const frameWindow = { name: 'frame' };
+  // The test renderer's window has no events of its own.
+  const events = new EventTarget();
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
+  });
+
+  function renderPreview(element: React.ReactElement) {
+    return render(element, {
+      createNodeMock: (node: { type: unknown }) =>
+        node.type === 'iframe' ? { contentWindow: frameWindow } : null,
+    } as never);
+  }
+
+  function post(source: unknown, data: unknown) {
+    events.dispatchEvent(Object.assign(new Event('message'), { source, data }));
+  }
+
+  it('draws a text page in a frame sandboxed to scripts, without the app origin', () => {
+    const screen = renderPreview(<PreviewWebView source={{ html: '<p>x</p>' }} testID="card" />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.sandbox).toBe('allow-scripts');
+    expect(frame.props.srcDoc).toContain('<p>x</p>');
+    expect(frame.props.src).toBeUndefined();
+  });
+
+  it('takes messages only from its own frame, and only bridge messages', () => {
+    const onMessage = jest.fn();
+    renderPreview(<PreviewWebView source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
+    post({ name: 'another window' }, { [BRIDGE_KEY]: 'forged' });
+    post(frameWindow, 'not from the bridge');
+    post(frameWindow, { [BRIDGE_KEY]: 'ready' });
+    expect(onMessage.mock.calls).toEqual([['ready']]);
+  });
+
+  it('stops listening when it leaves the screen', () => {
+    const onMessage = jest.fn();
+    const screen = renderPreview(
+      <PreviewWebView source={{ html: '<p>x</p>' }} onMessage={onMessage} />,
+    );
+    screen.unmount();
+    post(frameWindow, { [BRIDGE_KEY]: 'late' });
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('loads an address in a plain frame, and never a javascript: one', () => {
+    const screen = renderPreview(
+      createElement(PreviewWebView, { source: { uri: 'https://docs.example/a' } }),
+    );
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://docs.example/a');
+    screen.rerender(createElement(PreviewWebView, { source: { uri: 'javascript:alert(1)' } }));
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+  });
+});
