@@ -191,7 +191,8 @@ export interface MonitoringLogTags {
 }
 
 export interface MonitoringLog {
-  user_id: string;
+  /** Absent when nobody is signed in. */
+  user_id: string | undefined;
   log_data: {
     log: unknown;
     device_info: DeviceInfo;

@@ -1,0 +1,56 @@
+// Scriptable permission prompt for tests: every permission is granted unless set otherwise.
+import type {
+  PermissionName,
+  PermissionStatus,
+  PermissionStatuses,
+  PermissionsService,
+} from './types';
+
+export type * from './types';
+
+let answers: PermissionStatuses = {};
+let failure: Error | null = null;
+let runtime = true;
+const requests: PermissionName[][] = [];
+let settingsOpened = 0;
+
+export const permissions: PermissionsService = {
+  get asksAtRuntime() {
+    return runtime;
+  },
+  async requestMultiple(names: PermissionName[]) {
+    requests.push([...names]);
+    if (failure) throw failure;
+    return Object.fromEntries(names.map((name) => [name, answers[name] ?? 'granted']));
+  },
+  async openSettings() {
+    settingsOpened += 1;
+  },
+};
+
+export const permissionsFake = {
+  answer(name: PermissionName, status: PermissionStatus): void {
+    answers[name] = status;
+  },
+  /** Makes every request reject with `error` (null: answer again). */
+  fail(error: Error | null): void {
+    failure = error;
+  },
+  /** Acts as a phone that grants at install time. */
+  setAsksAtRuntime(value: boolean): void {
+    runtime = value;
+  },
+  get requests(): readonly PermissionName[][] {
+    return requests;
+  },
+  get settingsOpened(): number {
+    return settingsOpened;
+  },
+  reset(): void {
+    answers = {};
+    failure = null;
+    runtime = true;
+    requests.length = 0;
+    settingsOpened = 0;
+  },
+};

@@ -1,0 +1,23 @@
+// Web preview: the stand-in answers as the phone's permission prompt would, so that a browser
+// test can refuse the microphone or make the request fail.
+import { Config } from '@/constants/Config';
+
+import type { PermissionName, PermissionStatuses, PermissionsService } from './types';
+
+export type * from './types';
+
+export const permissions = {
+  asksAtRuntime: true,
+  async requestMultiple(names: PermissionName[]): Promise<PermissionStatuses> {
+    const response = await fetch(`${Config.baseUrl}/__local/permissions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ permissions: names }),
+    });
+    if (!response.ok) throw new Error(`Permission request failed (${response.status})`);
+    return (await response.json()) as PermissionStatuses;
+  },
+  async openSettings() {
+    await fetch(`${Config.baseUrl}/__local/permissions/settings`, { method: 'POST' });
+  },
+} satisfies PermissionsService;

@@ -1,0 +1,91 @@
+import {
+  permissionsFake,
+  type PermissionName,
+  type PermissionStatus,
+} from '@/platform/permissions/fake';
+
+import {
+  GalleryPermission,
+  ReadExternalStoragePermission,
+  RequestCameraAndAudioPermissions,
+} from './Permissions';
+
+const MIC = 'android.permission.RECORD_AUDIO';
+const CAMERA = 'android.permission.CAMERA';
+const READ = 'android.permission.READ_EXTERNAL_STORAGE';
+const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+function answer(statuses: Partial<Record<PermissionName, PermissionStatus>>) {
+  for (const [name, status] of Object.entries(statuses))
+    permissionsFake.answer(name as PermissionName, status as PermissionStatus);
+}
+
+beforeEach(() => permissionsFake.reset());
+
+describe('microphone request', () => {
+  it.each([
+    ['granted', { success: true, message: 'You can use the mic' }],
+    ['denied', { success: false, message: 'Permission denied', granted: { [MIC]: 'denied' } }],
+    [
+      'never_ask_again',
+      { success: false, message: 'Permission denied', granted: { [MIC]: 'never_ask_again' } },
+    ],
+  ] as const)('%s', async (status, expected) => {
+    answer({ [MIC]: status });
+    await expect(RequestCameraAndAudioPermissions()).resolves.toEqual(expected);
+    expect(permissionsFake.requests).toEqual([[MIC]]);
+  });
+});
+
+describe('gallery request', () => {
+  it.each([
+    ['all granted', {}, { success: true, message: 'you can use gallery', status: 'granted' }],
+    [
+      'never-ask-again outranks a plain refusal',
+      { [READ]: 'denied', [MIC]: 'never_ask_again' },
+      { success: false, message: 'Never ask', status: 'never_ask_again' },
+    ],
+    [
+      'one of four refused',
+      { [WRITE]: 'denied' },
+      { success: false, message: 'Permission denied', status: 'denied' },
+    ],
+  ] as const)('%s', async (_, statuses, expected) => {
+    answer(statuses);
+    await expect(GalleryPermission()).resolves.toEqual(expected);
+    expect(permissionsFake.requests).toEqual([[CAMERA, READ, WRITE, MIC]]);
+  });
+});
+
+describe('every request', () => {
+  const requests = [
+    ['microphone', RequestCameraAndAudioPermissions, 'You can use the mic', undefined],
+    ['storage', ReadExternalStoragePermission, 'you can read storage', undefined],
+    ['gallery', GalleryPermission, 'you can use gallery', 'granted'],
+  ] as const;
+
+  it.each(requests)(
+    '%s succeeds at once without asking on iOS',
+    async (_, request, message, status) => {
+      permissionsFake.setAsksAtRuntime(false);
+      const result = await request();
+      expect(result).toEqual(
+        status ? { success: true, message, status } : { success: true, message },
+      );
+      expect(permissionsFake.requests).toEqual([]);
+    },
+  );
+
+  it.each(requests)('%s resolves the error text when asking fails', async (_, request) => {
+    permissionsFake.fail(new Error('activity gone'));
+    await expect(request()).resolves.toEqual({ success: false, message: 'activity gone' });
+  });
+
+  it('storage refused', async () => {
+    answer({ [READ]: 'never_ask_again' });
+    await expect(ReadExternalStoragePermission()).resolves.toEqual({
+      success: false,
+      message: 'Permission denied',
+    });
+  });
+});
