@@ -1,0 +1,132 @@
+// The web service at its main and payment origins: answers from the operation table, with the
+// faults and the request record that tests steer through the control surface.
+import { decodeRecord } from '../bodies.mjs';
+import { OPERATIONS, knownPath, operationKey } from '../webService.mjs';
+import { delay, httpError, sendJson } from './respond.mjs';
+
+const MAX_RECORDED = 500;
+
+export function webService(ctx) {
+  let faults = new Map();
+  let requests = [];
+
+  function takeFault(origin, method, opPath) {
+    for (const key of [`${origin} ${method} ${opPath}`, `${origin} * ${opPath}`]) {
+      const fault = faults.get(key);
+      if (!fault) continue;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.delete(key);
+      }
+      return fault;
+    }
+    return null;
+  }
+
+  async function answer({ origin, req, res, opPath, query, raw }) {
+    const method = req.method ?? 'GET';
+    const record = { origin, method, path: opPath, query, at: Date.now() };
+    requests.push(record);
+    if (requests.length > MAX_RECORDED) requests.shift();
+
+    const fault = takeFault(origin, method, opPath);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+
+    let body = {};
+    try {
+      body = decodeRecord(raw, req.headers['content-type']);
+    } catch (error) {
+      if (!fault) throw error;
+    }
+    record.body = body.files
+      ? {
+          fields: body.fields,
+          files: body.files.map(({ content, ...f }) => ({ ...f, size: content.length })),
+        }
+      : body;
+
+    if (fault?.garbage) {
+      res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html' });
+      res.end('<html><body>Bad gateway</body></html>');
+      return;
+    }
+    if (fault?.status) {
+      sendJson(
+        res,
+        fault.status,
+        fault.body ?? { success: false, data: null, error: fault.error ?? 'Something went wrong' },
+      );
+      return;
+    }
+
+    const key = operationKey(origin, method, opPath);
+    if (!key) {
+      throw httpError(knownPath(origin, opPath) ? 405 : 404, `no operation ${method} ${opPath}`);
+    }
+    const answered = OPERATIONS[origin][key]({ query, body }, ctx.state, ctx.origins);
+    sendJson(res, answered.status ?? 200, answered.body);
+  }
+
+  function setFault(body) {
+    const origin = body.origin === 'payment' ? 'payment' : 'main';
+    const opPath = String(body.path ?? '').replace(/^\/+/, '');
+    if (!opPath) throw httpError(400, 'fail needs a path');
+    const fault = {
+      status: body.status === undefined ? undefined : Number(body.status),
+      error: body.error,
+      body: body.body,
+      garbage: Boolean(body.garbage),
+      drop: Boolean(body.drop),
+      delayMs: Number(body.delayMs ?? 0),
+      times: body.times === undefined ? undefined : Number(body.times),
+    };
+    faults.set(
+      `${origin} ${body.method ? String(body.method).toUpperCase() : '*'} ${opPath}`,
+      fault,
+    );
+  }
+
+  return {
+    reset() {
+      faults = new Map();
+      requests = [];
+    },
+    routes: [
+      {
+        origin: 'main',
+        path: '__control/requests',
+        handle({ req, res }) {
+          if (req.method === 'DELETE') requests = [];
+          sendJson(res, 200, requests);
+        },
+      },
+      {
+        origin: 'main',
+        method: 'DELETE',
+        path: '__control/fail',
+        handle({ res }) {
+          faults.clear();
+          sendJson(res, 200, { ok: true });
+        },
+      },
+      {
+        origin: 'main',
+        path: '__control/fail',
+        handle({ res, record }) {
+          setFault(record());
+          sendJson(res, 200, { ok: true });
+        },
+      },
+    ],
+    // Everything no other route takes is an operation of the service.
+    fallbacks: ['main', 'payment'].map((origin) => ({
+      origin,
+      path: '*',
+      handle: (request) => answer({ ...request, origin }),
+    })),
+  };
+}
