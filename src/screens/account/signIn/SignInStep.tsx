@@ -1,15 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, IconButton, RelativeWidth } from '@/components';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { ScreenContainer } from '@/components/ScreenContainer';
 
 import { ClearIcon, SendIcon } from './SignInIcons';
@@ -43,7 +36,7 @@ export function SignInStep({
 
   return (
     <ScreenContainer testID={testID} backdropColor={Colors.backgroundColor}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         <View style={styles.page}>
           {header}
           <ScrollView
@@ -55,7 +48,7 @@ export function SignInStep({
           </ScrollView>
           {footer}
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
     </ScreenContainer>
   );
 }
