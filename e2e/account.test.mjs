@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser } from './support.mjs';
+import { control, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -63,15 +63,17 @@ describe('sign-up details form', () => {
 
     const save = page.getByTestId('signupForm.submit');
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
-    await page.getByTestId('signupForm.grade.option.7').click();
-    await page.getByTestId('signupForm.board.option.ICSE').click();
-    await page.getByTestId('signupForm.parentName').fill('Neha Kapoor');
-    await page.getByTestId('signupForm.parentEmail').fill('neha.kapoor');
-    await page.getByTestId('signupForm.studentName').click();
+    await page.getByRole('radio', { name: /^7\s*th$/ }).click();
+    await page.getByRole('radio', { name: 'ICSE' }).click();
+    const parentName = page.getByLabel('Parent’s Name*');
+    const email = page.getByLabel('Parent’s E-mail*');
+    await typeInto(parentName, 'Neha Kapoor');
+    await typeInto(email, 'neha.kapoor');
+    await page.getByLabel('Student’s Name').click();
     await page.getByText('Please enter a valid email').waitFor();
-    await page.getByTestId('signupForm.parentEmail').fill('neha.kapoor@example.com');
-    await page.getByTestId('signupForm.studentName').fill('Riya Kapoor');
-    await page.getByTestId('signupForm.parentName').click();
+    await typeInto(email, '@example.com');
+    await typeInto(page.getByLabel('Student’s Name'), 'Riya Kapoor');
+    await parentName.click();
     await page.waitForFunction(
       () =>
         document

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openCodeScreen, typeCode } from './roads.mjs';
-import { APP_URL, SIGN_IN_CODE, openPhoneBrowser } from './support.mjs';
+import { APP_URL, SIGN_IN_CODE, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const NUMBER = '9876543210';
@@ -62,7 +62,7 @@ describe('phone sign-in', () => {
     const { page } = browser;
     await page.goto(APP_URL);
     await page.getByText('Sign up', { exact: true }).click({ timeout: 20_000 });
-    await page.getByPlaceholder('phone number').fill('0987654321');
+    await typeInto(page.getByPlaceholder('phone number'), '0987654321');
     await page.getByTestId('authentication.send').click();
     await page.getByText(/That doesn’t look right/).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1500);

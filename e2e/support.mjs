@@ -57,12 +57,42 @@ export async function control(method, controlPath, body) {
 }
 
 /**
+ * Runs in the page before the app: reports every field whose text changes while no key is down
+ * on it, which is what `fill()` and scripted value setting do and a person never does.
+ */
+function watchUntypedInput() {
+  let keyTarget = null;
+  document.addEventListener('keydown', (event) => (keyTarget = event.target), true);
+  document.addEventListener('keyup', () => (keyTarget = null), true);
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (event.target === keyTarget) return;
+      const field = event.target;
+      const name =
+        field.getAttribute?.('aria-label') ||
+        field.getAttribute?.('placeholder') ||
+        field.getAttribute?.('data-testid') ||
+        field.tagName;
+      void window.__reportUntypedInput(name);
+    },
+    true,
+  );
+}
+
+/** Clicks a field as a person would and types `text` key by key. */
+export async function typeInto(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/**
  * Registers the hooks of a test file and returns a holder whose `page` is a fresh phone-sized
  * page for each test, on a seed reset before the test. Requests leaving 127.0.0.1 are refused.
  */
 export function openPhoneBrowser() {
   if (!APP_URL || !MAIN_URL) throw new Error('Run the browser tests with `npm run test:e2e`.');
-  const holder = { browser: null, context: null, page: null };
+  const holder = { browser: null, context: null, page: null, untyped: [] };
 
   before(async () => {
     await mkdir(RESULTS_DIR, { recursive: true });
@@ -91,6 +121,11 @@ export function openPhoneBrowser() {
       (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
       (route) => route.abort(),
     );
+    holder.untyped = [];
+    await holder.context.exposeBinding('__reportUntypedInput', (_source, field) => {
+      holder.untyped.push(field);
+    });
+    await holder.context.addInitScript(watchUntypedInput);
     holder.page = await holder.context.newPage();
   });
 
@@ -99,6 +134,13 @@ export function openPhoneBrowser() {
       ?.screenshot({ path: path.join(RESULTS_DIR, `${slug(`${FILE_NAME} ${t.name}`)}.png`) })
       .catch(() => {});
     await holder.context?.close();
+    const untyped = holder.untyped.filter((field) => !holder.allowUntyped?.includes(field));
+    holder.allowUntyped = undefined;
+    if (untyped.length > 0) {
+      throw new Error(
+        `text reached ${untyped.join(', ')} without a key press: click the field and type`,
+      );
+    }
   });
 
   return holder;
