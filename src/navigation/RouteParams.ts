@@ -55,7 +55,8 @@ export interface CurriculumDocument {
 export interface CurriculumAllSubjectParams {
   grade?: string;
   board?: string;
-  curriculum?: Record<string, CurriculumDocument[] | undefined>;
+  /** Board to grade to documents. */
+  curriculum?: Record<string, Record<string, CurriculumDocument[] | undefined> | undefined>;
 }
 
 export type TabParamList = {

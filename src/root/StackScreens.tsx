@@ -10,6 +10,9 @@ import { PricingScreen } from '@/screens/account/plans/PricingScreen';
 import { SignupFormScreen } from '@/screens/account/profile/SignupFormScreen';
 import { SignupScreen } from '@/screens/account/signIn/SignupScreen';
 import { SplashScreen } from '@/screens/account/startup/SplashScreen';
+import { CurriculumAllSubjectScreen } from '@/screens/home/documents/CurriculumAllSubjectScreen';
+import { CurriculumScreen } from '@/screens/home/documents/CurriculumScreen';
+import { WebViewScreen } from '@/screens/home/documents/WebViewScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { StackRouteName } from '@/navigation/RouteNames';
@@ -21,13 +24,10 @@ import { TabsNavigator } from './TabsNavigator';
 const ScheduleFreeClassScreen = placeholderScreen('ScheduleFreeClass'); // @/screens/home/ScheduleFreeClassScreen
 const RateYourExperienceScreen = placeholderScreen('RateYourExperience'); // @/screens/home/RateYourExperienceScreen
 const EnrollAndSelectSlotScreen = placeholderScreen('EnrollAndSelectSlot'); // @/screens/home/EnrollAndSelectSlotScreen
-const WebViewScreen = placeholderScreen('WebViewScreen'); // @/screens/home/WebViewScreen
 const HowToJoinLiveClassScreen = placeholderScreen('HowToJoinLiveClassScreen'); // @/screens/live/HowToJoinLiveClassScreen
 const LiveClassesListScreen = placeholderScreen('LiveClassesList'); // @/screens/live/LiveClassesListScreen
 const LiveLessonScreen = placeholderScreen('LiveLesson'); // @/screens/live/LiveLessonScreen
 const CardDevelopmentScreen = placeholderScreen('CardDevelopment'); // @/screens/live/CardDevelopmentScreen
-const CurriculumScreen = placeholderScreen('Curriculum'); // @/screens/home/CurriculumScreen
-const CurriculumAllSubjectScreen = placeholderScreen('CurriculumAllSubject'); // @/screens/home/CurriculumAllSubjectScreen
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
 const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
 const PortfolioPostScreen = placeholderScreen('PortfolioPost'); // @/screens/portfolio/PortfolioPostScreen

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { downloads } from '@/platform/downloads';
+import { PdfViewer } from '@/platform/pdfViewer';
+import { WebView } from '@/platform/webView';
+import { IsPdfFile } from '@/utils/CommonUtils';
+
+function startDownload(url: string, title: string): void {
+  showMessage({ message: 'Downloading ...', type: 'info' });
+  // Not awaited: the download outlives the screen and its end is not shown in the app.
+  downloads.download({ url, title, mimeType: 'application/pdf' }).catch((error: unknown) => {
+    console.warn('Download failed', error instanceof Error ? error.message : error);
+  });
+}
+
+export function WebViewScreen() {
+  const navigation = useNavigation();
+  const {
+    title,
+    url = '',
+    titleStyle,
+    headerStyle,
+    downloadLink,
+  } = useRouteParams('WebViewScreen');
+  const [loading, setLoading] = useState(true);
+  const pdf = IsPdfFile(url);
+
+  return (
+    <ScreenContainer testID="WebViewScreen">
+      <ScreenHeader
+        navigation={navigation}
+        title={title}
+        titleStyle={titleStyle}
+        headerStyle={headerStyle}
+      />
+      <View style={styles.body}>
+        {pdf ? (
+          <PdfViewer testID="WebViewScreen.pdf" uri={url} />
+        ) : (
+          <>
+            <WebView
+              testID="WebViewScreen.page"
+              source={{ uri: url }}
+              onLoadEnd={() => setLoading(false)}
+              onError={() => setLoading(false)}
+            />
+            {loading ? (
+              <View style={styles.cover} pointerEvents="none">
+                <ActivityIndicator
+                  testID="WebViewScreen.loading"
+                  size="large"
+                  color={Colors.primaryColor}
+                />
+              </View>
+            ) : null}
+          </>
+        )}
+      </View>
+      {downloadLink ? (
+        <TouchableOpacity
+          testID="WebViewScreen.download"
+          accessibilityRole="button"
+          style={styles.downloadBar}
+          onPress={() => startDownload(downloadLink, title ?? '')}
+        >
+          <Text style={styles.downloadText}>Download</Text>
+        </TouchableOpacity>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  downloadBar: {
+    width: '100%',
+    height: RelativeHeight(52),
+    backgroundColor: Colors.otpTextDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  downloadText: {
+    color: Colors.white,
+    fontSize: RelativeFontSize(16),
+    fontFamily: 'Avenir-Heavy',
+  },
+});
