@@ -1,24 +1,23 @@
 // An in-memory tree of JSON values addressed by "/"-separated paths, with value and child-added
 // subscriptions: the lesson state that the tutor's side writes and the app listens to.
 
-const FORBIDDEN_KEY = /[.#$[\]]/;
+// Characters the database refuses in a key, and names that would reach a record's prototype.
+const FORBIDDEN_KEY = /[.#$[\]/]/;
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function checkKey(key) {
+  if (FORBIDDEN_KEY.test(key) || PROTOTYPE_KEYS.has(key)) {
+    throw Object.assign(new Error(`invalid key "${key}" in path`), { status: 400 });
+  }
+  return key;
+}
 
 /** Splits a path into keys; throws on keys the database would refuse. */
 export function splitPath(path) {
-  const keys = String(path ?? '')
+  return String(path ?? '')
     .split('/')
-    .filter((k) => k !== '');
-  for (const key of keys) {
-    if (
-      FORBIDDEN_KEY.test(key) ||
-      key === '__proto__' ||
-      key === 'constructor' ||
-      key === 'prototype'
-    ) {
-      throw Object.assign(new Error(`invalid key "${key}" in path`), { status: 400 });
-    }
-  }
-  return keys;
+    .filter((k) => k !== '')
+    .map(checkKey);
 }
 
 function isRecord(value) {
@@ -32,7 +31,7 @@ function normalise(value) {
   if (!isRecord(value)) return value;
   const out = {};
   for (const [k, v] of Object.entries(value)) {
-    splitPath(k);
+    checkKey(k);
     const n = normalise(v);
     if (n !== null) out[k] = n;
   }
@@ -59,7 +58,7 @@ function setAt(root, keys, value) {
 }
 
 function orderValue(child, orderBy) {
-  return isRecord(child) ? (child[orderBy] ?? null) : null;
+  return orderBy && isRecord(child) ? (child[orderBy] ?? null) : null;
 }
 
 function compareOrder(a, b) {
@@ -68,6 +67,37 @@ function compareOrder(a, b) {
   if (b === null) return 1;
   if (typeof a === typeof b) return a < b ? -1 : 1;
   return typeof a === 'number' ? -1 : 1;
+}
+
+const INT_KEY = /^(0|-?[1-9]\d{0,9})$/;
+
+function keyNumber(key) {
+  if (!INT_KEY.test(key)) return null;
+  const n = Number(key);
+  return n >= -(2 ** 31) && n < 2 ** 31 ? n : null;
+}
+
+// Whole-number keys first, by number, then the rest as texts.
+function compareKeys(a, b) {
+  const [na, nb] = [keyNumber(a), keyNumber(b)];
+  if (na !== null && nb !== null) return na - nb;
+  if (na !== null) return -1;
+  if (nb !== null) return 1;
+  return a === b ? 0 : a < b ? -1 : 1;
+}
+
+/** Children in delivery order: by key, or by the child `orderBy` (ties by key), from `startAt` on. */
+export function orderedChildren(node, orderBy, startAt) {
+  const children = isRecord(node) ? Object.entries(node) : [];
+  return children
+    .filter(
+      ([, child]) =>
+        startAt === undefined || compareOrder(orderValue(child, orderBy), startAt) >= 0,
+    )
+    .sort(
+      ([ka, a], [kb, b]) =>
+        compareOrder(orderValue(a, orderBy), orderValue(b, orderBy)) || compareKeys(ka, kb),
+    );
 }
 
 export function createLessonState(initial = null) {
@@ -83,21 +113,9 @@ export function createLessonState(initial = null) {
   }
 
   function deliverChildren(sub) {
-    const node = getAt(root, sub.keys);
-    const entries = isRecord(node) ? Object.entries(node) : [];
-    const fresh = entries
-      .filter(([key]) => !sub.seen.has(key))
-      .filter(([, child]) => {
-        if (sub.startAt === undefined) return true;
-        return compareOrder(orderValue(child, sub.orderBy), sub.startAt) >= 0;
-      })
-      .sort(([ka, a], [kb, b]) =>
-        sub.orderBy
-          ? compareOrder(orderValue(a, sub.orderBy), orderValue(b, sub.orderBy))
-          : ka < kb
-            ? -1
-            : 1,
-      );
+    const fresh = orderedChildren(getAt(root, sub.keys), sub.orderBy, sub.startAt).filter(
+      ([key]) => !sub.seen.has(key),
+    );
     for (const [key, value] of fresh) {
       sub.seen.add(key);
       sub.send({ key, value });

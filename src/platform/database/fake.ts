@@ -1,16 +1,6 @@
 // In-memory real-time database for tests: a JSON tree with live listeners. Tests play the
 // tutor's side with `setDatabaseValue` and read what the app wrote with `databaseValue`.
-import {
-  ListenerBag,
-  childrenOf,
-  compareOrder,
-  getAt,
-  joinPath,
-  lastKey,
-  orderValue,
-  setAt,
-  snapshot,
-} from './tree';
+import { ListenerBag, getAt, joinPath, lastKey, orderedChildren, setAt, snapshot } from './tree';
 import type {
   DatabaseQuery,
   DatabaseRef,
@@ -85,13 +75,9 @@ function makeQuery(path: string, orderBy?: string, start?: number | string): Dat
       const watcher = {
         notify() {
           if (readsRefused) return;
-          const fresh = childrenOf(getAt(root, path))
-            .filter(([key]) => !seen.has(key))
-            .filter(
-              ([, child]) =>
-                start === undefined || compareOrder(orderValue(child, orderBy), start) >= 0,
-            )
-            .sort(([, a], [, b]) => compareOrder(orderValue(a, orderBy), orderValue(b, orderBy)));
+          const fresh = orderedChildren(getAt(root, path), orderBy, start).filter(
+            ([key]) => !seen.has(key),
+          );
           for (const [key, child] of fresh) {
             seen.add(key);
             listener(snapshot(key, child));

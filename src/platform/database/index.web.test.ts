@@ -109,7 +109,8 @@ describe('web database against the stand-in', () => {
     entry.off();
   });
 
-  it('rejects a write the stand-in refuses', async () => {
-    await expect(database.ref('bad.key').set(1)).rejects.toThrow(/failed/);
+  it('refuses a bad path at once, and rejects a write the stand-in refuses', async () => {
+    expect(() => database.ref('bad.key')).toThrow(/invalid key/);
+    await expect(database.ref(C).set({ 'bad.key': 1 })).rejects.toThrow(/failed/);
   });
 });

@@ -1,7 +1,22 @@
 // Paths and plain JSON trees, shared by the implementations that keep or mirror a tree themselves.
 
+// Characters the database refuses in a key, and names that would reach a record's prototype.
+const FORBIDDEN_KEY = /[.#$[\]/]/;
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function checkKey(key: string): string {
+  if (FORBIDDEN_KEY.test(key) || PROTOTYPE_KEYS.has(key)) {
+    throw new Error(`invalid key "${key}" in path`);
+  }
+  return key;
+}
+
+/** Splits a path into keys; throws on keys the database would refuse. */
 export function splitPath(path: string): string[] {
-  return path.split('/').filter((key) => key !== '');
+  return path
+    .split('/')
+    .filter((key) => key !== '')
+    .map(checkKey);
 }
 
 export function joinPath(base: string, child: string): string {
@@ -27,6 +42,7 @@ function normalise(value: Json): Json {
   if (!isRecord(record)) return record;
   const out: Record<string, unknown> = {};
   for (const [key, child] of Object.entries(record)) {
+    checkKey(key);
     const n = normalise(child);
     if (n !== null) out[key] = n;
   }
@@ -56,11 +72,7 @@ export function setAt(root: Json, path: string, value: Json): Json {
   return setKeys(root, splitPath(path), value);
 }
 
-export function childrenOf(node: Json): [string, unknown][] {
-  return isRecord(node) ? Object.entries(node) : [];
-}
-
-export function orderValue(child: unknown, field: string | undefined): unknown {
+function orderValue(child: unknown, field: string | undefined): unknown {
   return field && isRecord(child) ? (child[field] ?? null) : null;
 }
 
@@ -71,6 +83,44 @@ export function compareOrder(a: unknown, b: unknown): number {
   if (b === null || b === undefined) return 1;
   if (typeof a === typeof b) return (a as number | string) < (b as number | string) ? -1 : 1;
   return typeof a === 'number' ? -1 : 1;
+}
+
+const INT_KEY = /^(0|-?[1-9]\d{0,9})$/;
+
+function keyNumber(key: string): number | null {
+  if (!INT_KEY.test(key)) return null;
+  const n = Number(key);
+  return n >= -(2 ** 31) && n < 2 ** 31 ? n : null;
+}
+
+/** Key ordering: whole-number keys first, by number, then the rest as texts. */
+export function compareKeys(a: string, b: string): number {
+  const [na, nb] = [keyNumber(a), keyNumber(b)];
+  if (na !== null && nb !== null) return na - nb;
+  if (na !== null) return -1;
+  if (nb !== null) return 1;
+  return a === b ? 0 : a < b ? -1 : 1;
+}
+
+/**
+ * The children of a node in delivery order: by key, or by the child `orderBy` (ties by key),
+ * from `startAt` on.
+ */
+export function orderedChildren(
+  node: Json,
+  orderBy?: string,
+  startAt?: number | string,
+): [string, unknown][] {
+  const children = isRecord(node) ? Object.entries(node) : [];
+  return children
+    .filter(
+      ([, child]) =>
+        startAt === undefined || compareOrder(orderValue(child, orderBy), startAt) >= 0,
+    )
+    .sort(
+      ([ka, a], [kb, b]) =>
+        compareOrder(orderValue(a, orderBy), orderValue(b, orderBy)) || compareKeys(ka, kb),
+    );
 }
 
 export function snapshot(key: string | null, value: unknown) {

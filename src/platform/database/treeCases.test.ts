@@ -1,0 +1,43 @@
+// The fake's tree is held to the same table of cases as the stand-in's lesson state
+// (local/lessonState.test.mjs), so that screen tests and the web preview agree.
+import { database, databaseValue, resetDatabase, setDatabaseValue } from './fake';
+import cases from './treeCases.json';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(resetDatabase);
+
+describe('database tree rules', () => {
+  it.each(cases.refusedPaths)('refuses the path %j', (path) => {
+    expect(() => database.ref(path)).toThrow(/invalid key/);
+    expect(() => setDatabaseValue(path, 1)).toThrow(/invalid key/);
+  });
+
+  it.each(cases.refusedValues)('refuses the value %j', async (value) => {
+    await expect(database.ref('C1').set(value)).rejects.toThrow(/invalid key/);
+    expect(databaseValue('')).toBeNull();
+  });
+
+  it.each(cases.writes)('$name', async ({ steps, expect: tree }) => {
+    for (const [kind, path, value] of steps) {
+      const ref = database.ref(path as string);
+      if (kind === 'set') await ref.set(value);
+      else await ref.update(value as Record<string, unknown>);
+    }
+    expect(databaseValue('')).toEqual(tree);
+  });
+
+  it.each(cases.children)('children $name', async ({ node, orderBy, startAt, keys }) => {
+    setDatabaseValue('C1/Messages', node);
+    const ref = database.ref('C1/Messages');
+    const query = orderBy
+      ? startAt === undefined
+        ? ref.orderByChild(orderBy)
+        : ref.orderByChild(orderBy).startAt(startAt)
+      : ref;
+    const seen: (string | null)[] = [];
+    query.onChildAdded((snap) => seen.push(snap.key));
+    await flush();
+    expect(seen).toEqual(keys);
+  });
+});
