@@ -86,8 +86,8 @@ const ScheduleRun = sliceLoadRun({
     return yield call(Api.FetchScheduledClasses);
   },
   setLoading: setScheduleLoadingStateAction,
-  // The schedule answer has no envelope: any record replaces the timeline.
-  admits: isRecord,
+  // The schedule answer has no envelope, but a refusal comes in one: keep the old timeline then.
+  admits: (body): body is BodyRecord => isRecord(body) && body.success !== false,
   value: (body) => FormatTimelineData(body),
   set: setScheduleAction,
 });

@@ -178,8 +178,14 @@ describe('what the slice loaders store from odd bodies', () => {
     store.dispatch(loader.fetch());
     await settle();
     const expected =
-      // The schedule has no envelope to test: any record replaces it, with no lists an empty map.
-      slice === 'Schedule' && typeof body === 'object' && body !== null ? {} : earlier;
+      // The schedule has no envelope: a record that is not a refusal replaces it, with no lists
+      // an empty map.
+      slice === 'Schedule' &&
+      typeof body === 'object' &&
+      body !== null &&
+      (body as { success?: unknown }).success !== false
+        ? {}
+        : earlier;
     expect(sliceOf(store.getState(), slice)).toEqual({ data: expected, loading: false });
   });
 
