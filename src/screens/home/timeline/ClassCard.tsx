@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import type { ScheduledClass } from '@/api/types';
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { CachedImage } from '@/components/CachedImage';
+import { ForwardArrowIcon } from '@/components/Icons';
+import { Skeleton, SkeletonBox } from '@/components/Skeleton';
+import { TimeChip } from '@/components/TimeChip';
+import { navigate } from '@/navigation/NavigationService';
+import { IsSvgFile } from '@/utils/CommonUtils';
+import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
+
+import { classTiming, classTitle, showsJoinBar } from './classCardRules';
+
+/** How long the rotate notice shows before the lesson opens. */
+export const ROTATE_NOTICE_MS = 1500;
+
+const PICTURE_WIDTH = RelativeWidth(124);
+const PICTURE_HEIGHT = RelativeWidth(115);
+
+export interface ClassCardProps {
+  item: ScheduledClass;
+  loading: boolean;
+  showJoinClass: boolean;
+  setShowRotateMessage: (shown: boolean) => void;
+}
+
+function openLesson(item: ScheduledClass, setShowRotateMessage: (shown: boolean) => void) {
+  setShowRotateMessage(true);
+  // Not cleared on unmount: once asked for, the lesson opens.
+  setTimeout(() => {
+    setShowRotateMessage(false);
+    navigate('LiveLesson', { sessionDetail: item });
+  }, ROTATE_NOTICE_MS);
+}
+
+function ClassPicture({ address, testID }: { address: unknown; testID: string }) {
+  const uri = typeof address === 'string' ? address : '';
+  return (
+    <View style={styles.picture}>
+      {IsSvgFile(uri) ? (
+        <View testID={`${testID}.svg`}>
+          <SvgUri uri={uri} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+        </View>
+      ) : (
+        <CachedImage testID={`${testID}.bitmap`} uri={uri} style={styles.bitmap} />
+      )}
+    </View>
+  );
+}
+
+function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: ClassCardProps) {
+  if (loading) {
+    return (
+      <Skeleton testID="classCard.placeholder" style={[styles.card, styles.placeholder]}>
+        <SkeletonBox width="60%" height={RelativeHeight(14)} />
+      </Skeleton>
+    );
+  }
+
+  const testID = `classCard.${String(item.id)}`;
+  const joinable = showsJoinBar(item, showJoinClass);
+  return (
+    <View testID={testID} style={[styles.card, { opacity: item.status === 'past' ? 0.6 : 1 }]}>
+      <View style={styles.row}>
+        <ClassPicture address={item.image_url} testID={`${testID}.picture`} />
+        <View style={styles.titleColumn}>
+          <Text testID={`${testID}.title`} style={styles.title}>
+            {classTitle(item)}
+          </Text>
+          <TimeChip
+            testID={`${testID}.time`}
+            time={ConvertTimeStampToTimeString(classTiming(item))}
+          />
+        </View>
+      </View>
+      {joinable ? (
+        <Pressable
+          testID={`${testID}.join`}
+          accessibilityRole="button"
+          style={styles.joinBar}
+          onPress={() => openLesson(item, setShowRotateMessage)}
+        >
+          <Text style={styles.joinText}>Join Class</Text>
+          <ForwardArrowIcon width={RelativeWidth(14)} height={RelativeWidth(14)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const ClassCard = memo(ClassCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: RelativeWidth(325),
+    alignSelf: 'center',
+    borderRadius: RelativeWidth(8),
+    backgroundColor: Colors.white,
+    marginBottom: RelativeHeight(16),
+    overflow: 'hidden',
+  },
+  placeholder: {
+    minHeight: RelativeHeight(148),
+    padding: RelativeWidth(16),
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', padding: RelativeWidth(10) },
+  picture: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderRadius: RelativeWidth(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.placeholderBackground,
+  },
+  bitmap: { width: '100%', height: '100%' },
+  titleColumn: {
+    flex: 1,
+    marginLeft: RelativeWidth(12),
+    justifyContent: 'space-between',
+  },
+  title: {
+    minHeight: RelativeHeight(75),
+    fontSize: RelativeFontSize(16),
+    fontFamily: 'Avenir-Heavy',
+    color: Colors.textBlackColor,
+  },
+  joinBar: {
+    height: Math.min(RelativeHeight(44), 65),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryColor,
+    borderBottomLeftRadius: RelativeWidth(8),
+    borderBottomRightRadius: RelativeWidth(8),
+  },
+  joinText: {
+    marginRight: RelativeWidth(8),
+    fontSize: RelativeFontSize(16),
+    fontFamily: 'Avenir-Heavy',
+    color: Colors.white,
+  },
+});

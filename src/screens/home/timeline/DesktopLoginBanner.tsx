@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+
+export function DesktopLoginBanner() {
+  return (
+    <View testID="desktopLoginBanner" style={styles.panel}>
+      <Text style={styles.title}>
+        For the best experience, login using your computer or laptop 💻
+      </Text>
+      <Text style={styles.text}>The login details are shared on your registered email ID</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    height: RelativeHeight(92),
+    justifyContent: 'center',
+    paddingHorizontal: RelativeWidth(24),
+    backgroundColor: Colors.timelineBackground,
+  },
+  title: {
+    fontSize: RelativeFontSize(14),
+    fontFamily: 'Avenir-Heavy',
+    color: Colors.textBlackColor,
+  },
+  text: {
+    marginTop: RelativeHeight(4),
+    fontSize: RelativeFontSize(12),
+    fontFamily: 'Nunito-Medium',
+    color: Colors.textGrey1,
+  },
+});
