@@ -1,0 +1,60 @@
+// The phone's permission prompt as the web preview sees it: everything is granted until a test
+// sets an answer, or makes the request fail.
+import { httpError, sendJson } from './respond.mjs';
+
+const ANSWERS = new Set(['granted', 'denied', 'never_ask_again']);
+
+export function permissions() {
+  let answers = {};
+  let failing = false;
+  let settingsOpened = 0;
+
+  return {
+    reset() {
+      answers = {};
+      failing = false;
+      settingsOpened = 0;
+    },
+    routes: [
+      {
+        origin: 'main',
+        method: 'POST',
+        path: '__local/permissions',
+        handle({ res, json }) {
+          if (failing) throw httpError(500, 'the permission prompt failed');
+          const asked = json().permissions;
+          if (!Array.isArray(asked)) throw httpError(400, 'permissions must be a list');
+          sendJson(
+            res,
+            200,
+            Object.fromEntries(asked.map((n) => [String(n), answers[n] ?? 'granted'])),
+          );
+        },
+      },
+      {
+        origin: 'main',
+        method: 'POST',
+        path: '__local/permissions/settings',
+        handle({ res }) {
+          settingsOpened += 1;
+          sendJson(res, 200, { ok: true });
+        },
+      },
+      {
+        origin: 'main',
+        path: '__control/permissions',
+        handle({ req, res, record }) {
+          if (req.method === 'POST' || req.method === 'PUT') {
+            const body = record();
+            if (body.fail !== undefined) failing = Boolean(body.fail);
+            for (const [name, answer] of Object.entries(body.answers ?? {})) {
+              if (!ANSWERS.has(answer)) throw httpError(400, `no permission answer ${answer}`);
+              answers[name] = answer;
+            }
+          }
+          sendJson(res, 200, { answers, fail: failing, settingsOpened });
+        },
+      },
+    ],
+  };
+}

@@ -1,0 +1,134 @@
+// Phone: adapts react-native-agora 4.x to the engine the lesson uses. The library keeps one native
+// engine for the app (create = initialize, destroy = release); its callbacks lead with a
+// connection record that the lesson does not use.
+import { createElement } from 'react';
+import {
+  ClientRoleType,
+  RenderModeType,
+  RtcSurfaceView,
+  StreamPublishState,
+  createAgoraRtcEngine,
+  type IRtcEngineEventHandler,
+} from 'react-native-agora';
+
+import { createEmitter } from './emitter';
+import type { CallEngine, CallService, RemoteVideoViewProps } from './types';
+
+export type * from './types';
+
+let live: { destroy(): Promise<void> } | null = null;
+
+async function create(appId: string): Promise<CallEngine> {
+  // The library has one native engine: a second create takes it over from the first.
+  await live?.destroy();
+  const native = createAgoraRtcEngine();
+  const created = native.initialize({ appId });
+  if (created < 0) {
+    native.release();
+    throw new Error(`The call engine could not be created (${created})`);
+  }
+  const events = createEmitter();
+  let destroyed = false;
+
+  // A refused call is reported as the SDK's errors are, not thrown at the caller.
+  const check = (what: string, code: number) => {
+    if (code < 0) events.emit('Error', { code, message: `${what} failed` });
+  };
+
+  const handler: IRtcEngineEventHandler = {
+    onJoinChannelSuccess: (connection, elapsed) =>
+      events.emit(
+        'JoinChannelSuccess',
+        connection.channelId ?? '',
+        connection.localUid ?? 0,
+        elapsed,
+      ),
+    onUserJoined: (_c, uid, elapsed) => events.emit('UserJoined', uid, elapsed),
+    onUserOffline: (_c, uid, reason) => events.emit('UserOffline', uid, reason),
+    onNetworkQuality: (_c, uid, tx, rx) => events.emit('NetworkQuality', uid, tx, rx),
+    // 4.x has no stream-published event: the microphone's publish state stands in for it.
+    onAudioPublishStateChanged: (channel, oldState, newState) => {
+      if (newState === StreamPublishState.PubStatePublished) {
+        events.emit('StreamPublished', channel, null);
+      } else if (
+        oldState === StreamPublishState.PubStatePublishing &&
+        newState === StreamPublishState.PubStateNoPublished
+      ) {
+        events.emit('StreamPublished', channel, {
+          code: newState,
+          message: 'The microphone could not be published',
+        });
+      }
+    },
+    onError: (code, message) => events.emit('Error', { code, message }),
+    onConnectionStateChanged: (_c, state, reason) =>
+      events.emit('ConnectionStateChanged', state, reason),
+    onFirstRemoteAudioFrame: (_c, uid, elapsed) =>
+      events.emit('FirstRemoteAudioFrame', uid, elapsed),
+    onFirstRemoteVideoFrame: (_c, uid, width, height, elapsed) =>
+      events.emit('FirstRemoteVideoFrame', uid, width, height, elapsed),
+    onLeaveChannel: () => events.emit('LeaveChannel'),
+  };
+  native.registerEventHandler(handler);
+
+  const engine: CallEngine = {
+    async enableVideo() {
+      if (!destroyed) check('enableVideo', native.enableVideo());
+    },
+    async muteLocalVideoStream(muted) {
+      if (!destroyed) check('muteLocalVideoStream', native.muteLocalVideoStream(muted));
+    },
+    async muteLocalAudioStream(muted) {
+      if (!destroyed) check('muteLocalAudioStream', native.muteLocalAudioStream(muted));
+    },
+    addListener: (name, listener) => events.add(name, listener),
+    async joinChannel(token, channel, _info, uid) {
+      if (destroyed) return;
+      // 4.x joins as audience unless told: the child would never be heard.
+      check(
+        'joinChannel',
+        native.joinChannel(token ?? '', channel, uid, {
+          clientRoleType: ClientRoleType.ClientRoleBroadcaster,
+          publishMicrophoneTrack: true,
+          publishCameraTrack: false,
+          autoSubscribeAudio: true,
+          autoSubscribeVideo: true,
+        }),
+      );
+    },
+    async leaveChannel() {
+      if (!destroyed) check('leaveChannel', native.leaveChannel());
+    },
+    async destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      if (live === engine) live = null;
+      events.clear();
+      native.unregisterEventHandler(handler);
+      native.release();
+    },
+  };
+  live = engine;
+  return engine;
+}
+
+function RemoteVideoView({
+  uid,
+  channelId,
+  renderMode,
+  zOrderMediaOverlay,
+  style,
+}: RemoteVideoViewProps) {
+  return createElement(RtcSurfaceView, {
+    style,
+    canvas: {
+      uid,
+      renderMode:
+        renderMode === 'Hidden' ? RenderModeType.RenderModeHidden : RenderModeType.RenderModeFit,
+    },
+    connection: { channelId },
+    zOrderMediaOverlay,
+  });
+}
+
+export const call = { create, RemoteVideoView } satisfies CallService;
