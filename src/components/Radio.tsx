@@ -191,12 +191,13 @@ export function Radio({
         <Text testID={`${testID}.fallback`}>{fallbackMessage}</Text>
       ) : (
         <View style={styles.chips}>
-          {options.map((option) => {
+          {options.map((option, index) => {
             const isSelected = sameValue(option.value, selected);
             const disabled = option.disabled === true;
             return (
               <GuardedTouchable
-                key={String(option.value)}
+                // A value may be listed twice (a time both free and taken).
+                key={`${index}.${option.value}`}
                 testID={`${testID}.option.${option.value}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: isSelected }}

@@ -58,6 +58,20 @@ describe('Radio', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('draws a value listed twice as two chips, free and taken, without a key clash', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const twice: SelectorOption[] = [
+      { value: '10:00', text: '10:00 AM' },
+      { value: '10:00', text: '10:00 AM', disabled: true },
+    ];
+    const view = render(<Radio options={twice} />);
+    view.rerender(<Radio options={twice} selected="10:00" />);
+    const chips = screen.getAllByTestId('Radio.option.10:00');
+    expect(chips.map((chip) => StyleSheet.flatten(chip.props.style).opacity)).toEqual([1, 0.3]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it.each([
     ['the message', 'No slots available', true],
     ['the title alone', undefined, false],

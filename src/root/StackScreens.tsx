@@ -10,6 +10,8 @@ import { PricingScreen } from '@/screens/account/plans/PricingScreen';
 import { SignupFormScreen } from '@/screens/account/profile/SignupFormScreen';
 import { SignupScreen } from '@/screens/account/signIn/SignupScreen';
 import { SplashScreen } from '@/screens/account/startup/SplashScreen';
+import { RateYourExperienceScreen } from '@/screens/home/booking/RateYourExperienceScreen';
+import { ScheduleFreeClassScreen } from '@/screens/home/booking/ScheduleFreeClassScreen';
 import { CurriculumAllSubjectScreen } from '@/screens/home/documents/CurriculumAllSubjectScreen';
 import { CurriculumScreen } from '@/screens/home/documents/CurriculumScreen';
 import { WebViewScreen } from '@/screens/home/documents/WebViewScreen';
@@ -21,8 +23,6 @@ import { TabsNavigator } from './TabsNavigator';
 // One line per screen. When a screen lands, replace its placeholder line by its import,
 // e.g. `import { SplashScreen } from '@/screens/account/startup/SplashScreen';`.
 
-const ScheduleFreeClassScreen = placeholderScreen('ScheduleFreeClass'); // @/screens/home/ScheduleFreeClassScreen
-const RateYourExperienceScreen = placeholderScreen('RateYourExperience'); // @/screens/home/RateYourExperienceScreen
 const EnrollAndSelectSlotScreen = placeholderScreen('EnrollAndSelectSlot'); // @/screens/home/EnrollAndSelectSlotScreen
 const HowToJoinLiveClassScreen = placeholderScreen('HowToJoinLiveClassScreen'); // @/screens/live/HowToJoinLiveClassScreen
 const LiveClassesListScreen = placeholderScreen('LiveClassesList'); // @/screens/live/LiveClassesListScreen

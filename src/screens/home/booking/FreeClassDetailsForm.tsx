@@ -1,0 +1,228 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { SubmitUserDetails } from '@/api/ApiService';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { ForwardArrowIcon, BackArrowIcon } from '@/components/Icons';
+import { IconButton } from '@/components/IconButton';
+import { Radio } from '@/components/Radio';
+import { Colors, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
+import { TextInput } from '@/components/TextInput';
+import { TitledSection } from '@/components/TitledSection';
+import { BOARDS_WITH_ONLY, GRADES } from '@/constants/AppConstants';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { loginAction } from '@/state/slices/User';
+import { ValidateField } from '@/utils/ValidateField';
+
+export interface FreeClassDetailsFormProps {
+  onSuccess: (grade: string, board: string) => void;
+  onError: () => void;
+}
+
+const EMAIL_ERROR = 'Uh oh! Please review the email ID';
+const GRADE_OPTIONS = GRADES.map((grade) => ({ value: grade.value, text: `Class ${grade.text}` }));
+
+type Step = 'parent' | 'email' | 'child';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Confirm"
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.confirm}
+    >
+      <BackArrowIcon
+        width={RelativeWidth(18)}
+        height={RelativeWidth(18)}
+        color={Colors.primaryColor}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFormProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.User);
+  // Taken from the record once: later reloads of the user do not reach the fields.
+  const [parentName, setParentName] = useState(
+    () => textOf(user.parent_name) || textOf(user.user_name),
+  );
+  const [email, setEmail] = useState(() => textOf(user.email));
+  const [childName, setChildName] = useState(() => textOf(user.child_name));
+  const [grade, setGrade] = useState('');
+  const [board, setBoard] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [done, setDone] = useState<ReadonlySet<Step>>(new Set());
+
+  const finish = (step: Step) => setDone((steps) => new Set(steps).add(step));
+  // A name of blanks only is no name.
+  const confirmName = (step: Step, name: string) => {
+    if (name.trim() !== '') finish(step);
+  };
+  const confirmEmail = () => {
+    if (email === '') return;
+    if (ValidateField(email.trim(), 'email')) finish('email');
+    else setEmailError(EMAIL_ERROR);
+  };
+
+  const complete =
+    parentName.trim() !== '' &&
+    email.trim() !== '' &&
+    childName.trim() !== '' &&
+    grade !== '' &&
+    board !== '' &&
+    done.size === 3;
+
+  const save = async () => {
+    setSaving(true);
+    const gradeText = `${grade}th`;
+    try {
+      const { data } = await SubmitUserDetails(
+        gradeText,
+        board,
+        childName.trim(),
+        email.trim(),
+        textOf(user.phone),
+        parentName.trim(),
+        'Mathematics',
+      );
+      setSaving(false);
+      if (data?.success === true) {
+        onSuccess(gradeText, board);
+        dispatch(loginAction());
+      } else {
+        showMessage({ message: textOf(data?.error) || 'Something went wrong', type: 'danger' });
+        onError();
+      }
+    } catch {
+      setSaving(false);
+      showMessage({ message: 'Something went wrong', type: 'danger' });
+    }
+  };
+
+  if (saving) {
+    return (
+      <View style={styles.saving}>
+        <ActivityIndicator testID="freeClassForm.saving" size="large" color={Colors.primaryColor} />
+      </View>
+    );
+  }
+
+  const field = (
+    step: Step,
+    value: string,
+    onChange: (text: string) => void,
+    onConfirm: () => void,
+    placeholder: string,
+    extra: object = {},
+  ) => (
+    <TextInput
+      testID={`freeClassForm.${step}`}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      disabledBoldText
+      editable={!done.has(step)}
+      Right={
+        done.has(step) ? undefined : (
+          <ConfirmButton testID={`freeClassForm.${step}.confirm`} onPress={onConfirm} />
+        )
+      }
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <TitledSection title="Enter Parent’s name" style={styles.section}>
+          {field(
+            'parent',
+            parentName,
+            setParentName,
+            () => confirmName('parent', parentName),
+            'Parent’s name',
+          )}
+        </TitledSection>
+        {done.has('parent') ? (
+          <TitledSection title="Enter email address" style={styles.section}>
+            {field(
+              'email',
+              email,
+              (text) => {
+                setEmail(text);
+                setEmailError('');
+              },
+              confirmEmail,
+              'Email address',
+              { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
+            )}
+            {emailError ? (
+              <ErrorMessage testID="freeClassForm.email.error" errorMessage={emailError} />
+            ) : null}
+          </TitledSection>
+        ) : null}
+        {done.has('email') ? (
+          <TitledSection title="Enter your child’s name" style={styles.section}>
+            {field(
+              'child',
+              childName,
+              setChildName,
+              () => confirmName('child', childName),
+              'Student’s name',
+            )}
+          </TitledSection>
+        ) : null}
+        {done.has('child') ? (
+          <Radio
+            testID="freeClassForm.grade"
+            title="Select the current grade"
+            theme="green"
+            options={GRADE_OPTIONS}
+            selected={grade}
+            onChange={setGrade}
+            containerStyle={styles.selector}
+          />
+        ) : null}
+        {grade !== '' ? (
+          <Radio
+            testID="freeClassForm.board"
+            title="Select the school’s board"
+            theme="green"
+            options={BOARDS_WITH_ONLY}
+            selected={board}
+            onChange={setBoard}
+            containerStyle={styles.selector}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.foot}>
+        <IconButton testID="freeClassForm.save" disabled={!complete} onPress={save}>
+          <ForwardArrowIcon width={RelativeWidth(18)} height={RelativeWidth(18)} />
+        </IconButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingBottom: RelativeHeight(24) },
+  section: { marginTop: RelativeHeight(20) },
+  selector: { marginTop: RelativeHeight(20), paddingHorizontal: RelativeWidth(24) },
+  confirm: { transform: [{ rotate: '180deg' }], padding: RelativeWidth(4) },
+  saving: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  foot: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: RelativeWidth(24),
+    paddingVertical: RelativeHeight(12),
+    alignItems: 'flex-end',
+  },
+});

@@ -1,0 +1,362 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  FetchSlotDetail,
+  FetchUserDetails,
+  GetLatestClass,
+  SubmitBookSlot,
+} from '@/api/ApiService';
+import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
+import type { StoreState } from '@/state/RootReducer';
+import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
+import { settle } from '@/test-utils/makeStore';
+
+import { ScheduleFreeClassScreen } from './ScheduleFreeClassScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/api/ApiService', () => ({
+  FetchSlotDetail: jest.fn(),
+  SubmitBookSlot: jest.fn(),
+  SubmitUserDetails: jest.fn(),
+  FetchUserDetails: jest.fn(),
+  GetLatestClass: jest.fn(),
+}));
+
+const fetchSlots = jest.mocked(FetchSlotDetail);
+const submitBooking = jest.mocked(SubmitBookSlot);
+const fetchUser = jest.mocked(FetchUserDetails);
+const fetchLatest = jest.mocked(GetLatestClass);
+const flash = jest.mocked(showMessage);
+
+const PUBLIC_SPEAKING = 'English - Public Speaking';
+const READING = 'English - Reading & Writing';
+
+const TABLE = {
+  success: true,
+  slots: {
+    'Mon, 04 Jan': ['09:00 AM', '10:00 AM'],
+    'Tue, 05 Jan': [],
+    'Wed, 06 Jan': ['05:00 PM'],
+  },
+  filled_slots: { 'Mon, 04 Jan': ['10:00 AM', '11:00 AM'] },
+};
+
+const answer = (data: unknown) => ({ data }) as never;
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise((done) => (resolve = done));
+  return { promise: promise as never, resolve };
+}
+
+let stop: (() => void) | undefined;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  fetchSlots.mockResolvedValue(answer(TABLE));
+  submitBooking.mockResolvedValue(answer({ success: true }));
+  fetchUser.mockResolvedValue(answer({ success: true, data: { id: 'u', user_type: { type: 3 } } }));
+  fetchLatest.mockResolvedValue(answer({ success: true, data: [] }));
+});
+afterEach(() => {
+  stop?.();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openBooking(
+  slice: Partial<StoreState['ScheduleFreeClass']> = {},
+  user: object = { class: '6' },
+) {
+  const rendered = renderHomeScreen('ScheduleFreeClass', ScheduleFreeClassScreen, {
+    state: {
+      User: { id: 'u', ...user },
+      ScheduleFreeClass: { ...SCHEDULE_FREE_CLASS_INITIAL_STATE, userType: { type: 2 }, ...slice },
+    },
+    below: ['Tabs'],
+  });
+  stop = rendered.stopLoaders;
+  return rendered;
+}
+
+const chip = (selector: string, value: string) =>
+  screen.getAllByTestId(`scheduleFreeClass.${selector}.option.${value}`);
+
+async function press(selector: string, value: string, at = 0) {
+  fireEvent.press(chip(selector, value)[at]);
+  await act(settle);
+}
+
+async function chooseSlot(day = 'Mon, 04 Jan', time = '09:00 AM') {
+  await press('subject', PUBLIC_SPEAKING);
+  await press('day', day);
+  await press('time', time);
+}
+
+const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('ScheduleFreeClassScreen', () => {
+  describe('what it shows first', () => {
+    it.each([
+      [{ type: 1 }, 'form'],
+      [{ type: '1' }, 'form'],
+      [{ type: 2 }, 'picker'],
+      [{ type: 5 }, 'picker'],
+      [{}, 'picker'],
+    ])('trial record %j: the %s', (userType, first) => {
+      openBooking({ userType });
+      expect(isShown('freeClassForm.parent')).toBe(first === 'form');
+      expect(isShown('scheduleFreeClass.subject')).toBe(first === 'picker');
+    });
+
+    it('waits for the trial record when it has none yet, so a user without details gets the form', async () => {
+      const user = deferred();
+      fetchUser.mockReturnValue(user.promise);
+      openBooking({ userType: null });
+      expect(screen.getByTestId('scheduleFreeClass.waiting')).toBeOnTheScreen();
+      expect(fetchUser).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        user.resolve(answer({ success: true, data: { id: 'u', user_type: { type: 1 } } }));
+        await settle();
+      });
+      expect(screen.getByTestId('freeClassForm.parent')).toBeOnTheScreen();
+    });
+
+    it('shows the picker when the trial record cannot be loaded', async () => {
+      fetchUser.mockRejectedValue(new Error('offline'));
+      openBooking({ userType: null });
+      await act(settle);
+      expect(screen.getByTestId('scheduleFreeClass.subject')).toBeOnTheScreen();
+    });
+
+    it('does not switch when the trial record changes later', async () => {
+      const rendered = openBooking({ userType: { type: 2 } });
+      act(() => {
+        rendered.store.dispatch({ type: 'SET_USER_TYPE', payload: { type: 1 } });
+      });
+      expect(screen.getByTestId('scheduleFreeClass.subject')).toBeOnTheScreen();
+    });
+  });
+
+  describe('choosing a slot', () => {
+    it('asks for the subject and the stored class, and lists free times before taken ones', async () => {
+      openBooking();
+      expect(isShown('scheduleFreeClass.day')).toBe(false);
+      await press('subject', PUBLIC_SPEAKING);
+      expect(fetchSlots).toHaveBeenCalledWith({ subject: PUBLIC_SPEAKING, grade: '6' });
+      expect(
+        screen.getAllByTestId(/^scheduleFreeClass\.day\.option\./).map((node) => node.props.testID),
+      ).toEqual([
+        'scheduleFreeClass.day.option.Mon, 04 Jan',
+        'scheduleFreeClass.day.option.Tue, 05 Jan',
+        'scheduleFreeClass.day.option.Wed, 06 Jan',
+      ]);
+      await press('day', 'Mon, 04 Jan');
+      const times = screen.getAllByTestId(/^scheduleFreeClass\.time\.option\./);
+      expect(
+        times.map((node) => [
+          node.props.testID.split('.').pop(),
+          node.props.accessibilityState?.disabled ?? false,
+        ]),
+      ).toEqual([
+        ['09:00 AM', false],
+        ['10:00 AM', false],
+        ['10:00 AM', true],
+        ['11:00 AM', true],
+      ]);
+      await press('time', '11:00 AM');
+      expect(isShown('scheduleFreeClass.summary')).toBe(false);
+      expect(screen.getByTestId('scheduleFreeClass.book')).toBeDisabled();
+    });
+
+    it('shows the summary and enables booking once subject, day and time are chosen', async () => {
+      openBooking();
+      await press('subject', PUBLIC_SPEAKING);
+      expect(screen.getByTestId('scheduleFreeClass.book')).toBeDisabled();
+      await press('day', 'Mon, 04 Jan');
+      expect(screen.getByTestId('scheduleFreeClass.book')).toBeDisabled();
+      await press('time', '09:00 AM');
+      expect(screen.getByTestId('scheduleFreeClass.summary')).toHaveTextContent(
+        'Your free trial class is scheduled onMon, 04 Janat09:00 AM',
+        { exact: false },
+      );
+      expect(screen.getByTestId('scheduleFreeClass.book')).toBeEnabled();
+    });
+
+    it('clears the day and time on a subject press, the same subject too, and the time on a day press', async () => {
+      openBooking();
+      await chooseSlot();
+      await press('day', 'Mon, 04 Jan');
+      expect(isShown('scheduleFreeClass.summary')).toBe(false);
+      expect(chip('day', 'Mon, 04 Jan')[0]).toBeSelected();
+      expect(chip('time', '09:00 AM')[0]).not.toBeSelected();
+      await press('time', '09:00 AM');
+
+      const reload = deferred();
+      fetchSlots.mockReturnValueOnce(reload.promise);
+      fireEvent.press(chip('subject', PUBLIC_SPEAKING)[0]);
+      expect(screen.getByTestId('scheduleFreeClass.loading')).toBeOnTheScreen();
+      expect(isShown('scheduleFreeClass.day')).toBe(false);
+      expect(isShown('scheduleFreeClass.summary')).toBe(false);
+      expect(fetchSlots).toHaveBeenCalledTimes(2);
+      await act(async () => {
+        reload.resolve(answer(TABLE));
+        await settle();
+      });
+      expect(isShown('scheduleFreeClass.loading')).toBe(false);
+      expect(chip('day', 'Mon, 04 Jan')[0]).not.toBeSelected();
+    });
+
+    it('fills the table only from the answer to the subject chosen last', async () => {
+      const first = deferred();
+      fetchSlots
+        .mockReturnValueOnce(first.promise)
+        .mockResolvedValueOnce(answer({ success: true, slots: { 'Fri, 08 Jan': ['06:00 PM'] } }));
+      openBooking();
+      fireEvent.press(chip('subject', PUBLIC_SPEAKING)[0]);
+      await press('subject', READING);
+      await act(async () => {
+        first.resolve(answer(TABLE));
+        await settle();
+      });
+      expect(screen.getAllByTestId(/^scheduleFreeClass\.day\.option\./)).toHaveLength(1);
+      expect(chip('day', 'Fri, 08 Jan')).toHaveLength(1);
+      expect(isShown('scheduleFreeClass.loading')).toBe(false);
+    });
+
+    it.each([
+      ['a table without days', { success: true, slots: {} }, 'day'],
+      ['an answer without success', { success: false, slots: TABLE.slots }, 'day'],
+      ['a table that is a list', { success: true, slots: ['Mon'] }, 'day'],
+    ])('shows "No slots available" for %s', async (_case, table, selector) => {
+      fetchSlots.mockResolvedValue(answer(table));
+      openBooking();
+      await press('subject', PUBLIC_SPEAKING);
+      expect(screen.getByTestId(`scheduleFreeClass.${selector}.fallback`)).toHaveTextContent(
+        'No slots available',
+      );
+    });
+
+    it('shows "No slots available" for the times of a day with neither list', async () => {
+      openBooking();
+      await press('subject', PUBLIC_SPEAKING);
+      await press('day', 'Tue, 05 Jan');
+      expect(screen.getByTestId('scheduleFreeClass.time.fallback')).toHaveTextContent(
+        'No slots available',
+      );
+    });
+
+    it('stops the spinner and shows no days when the slot request fails', async () => {
+      fetchSlots.mockRejectedValue(new Error('offline'));
+      openBooking();
+      await press('subject', PUBLIC_SPEAKING);
+      expect(isShown('scheduleFreeClass.loading')).toBe(false);
+      expect(isShown('scheduleFreeClass.day')).toBe(false);
+      expect(flash).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('booking', () => {
+    it.each([
+      ['RESCHEDULED', true],
+      ['BOOK_NOW', false],
+      ['SCHEDULED', false],
+    ])('with status %s sends reschedule %s', async (status, reschedule) => {
+      openBooking({ status });
+      await chooseSlot();
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+      await act(settle);
+      expect(submitBooking).toHaveBeenCalledWith({
+        date: 'Mon, 04 Jan',
+        time: '09:00 AM',
+        subject: PUBLIC_SPEAKING,
+        grade: '6',
+        reschedule,
+      });
+    });
+
+    it('shows the booked card, reloads the trial state and the latest class a second later, and leaves for Home', async () => {
+      jest.useFakeTimers();
+      openBooking();
+      await chooseSlot();
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+      await act(settle);
+      expect(screen.getByText('Yay! Class is booked!')).toBeOnTheScreen();
+      expect(screen.getByTestId('ClassBookedModal')).toHaveTextContent(
+        /Your free trial class is booked for\s+Mon, 04 Jan at 09:00 AM\.$/,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(999);
+        await settle();
+      });
+      expect(fetchUser).not.toHaveBeenCalled();
+      expect(fetchLatest).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await settle();
+      });
+      expect(fetchUser).toHaveBeenCalledTimes(1);
+      expect(fetchLatest).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('ClassBookedModal.close'));
+      expect(topRoute().name).toBe('Home');
+    });
+
+    it.each([
+      ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+      ['a tap beside the card', () => fireEvent.press(screen.getByTestId('BookedModal.backdrop'))],
+    ])('closes the booked card with %s and leaves for Home', async (_case, close) => {
+      openBooking();
+      await chooseSlot();
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+      await act(settle);
+      act(() => close());
+      expect(topRoute().name).toBe('Home');
+    });
+
+    it.each([
+      [
+        'refused',
+        () =>
+          submitBooking.mockResolvedValue(answer({ success: false, error: 'Slot already taken' })),
+        'Slot already taken',
+      ],
+      [
+        'failed',
+        () => submitBooking.mockRejectedValue(new Error('Network Error')),
+        'Error: Network Error',
+      ],
+    ])(
+      'shows why a %s booking did not go through and keeps the choices',
+      async (_case, arrange, message) => {
+        arrange();
+        openBooking();
+        await chooseSlot();
+        fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+        await act(settle);
+        expect(flash).toHaveBeenCalledWith({ message, type: 'danger' });
+        expect(isShown('ClassBookedModal')).toBe(false);
+        expect(screen.getByTestId('scheduleFreeClass.summary')).toBeOnTheScreen();
+        expect(screen.getByTestId('scheduleFreeClass.book')).toBeEnabled();
+      },
+    );
+
+    it('sends one booking at a time', async () => {
+      const pending = deferred();
+      submitBooking.mockReturnValue(pending.promise);
+      openBooking();
+      await chooseSlot();
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+      expect(screen.getByTestId('scheduleFreeClass.book')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+      expect(submitBooking).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        pending.resolve(answer({ success: true }));
+        await settle();
+      });
+    });
+  });
+});
