@@ -2,11 +2,12 @@ import type { Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
 import { resetStorage, storage, storageSnapshot } from '@/platform/storage/fake';
-import { makeStore } from '@/test-utils/makeStore';
+import { makeStore, settle } from '@/test-utils/makeStore';
 
 import { RootReducer, type StoreState } from './RootReducer';
 import { setActiveTabAction } from './slices/AppConfig';
 import { selectOption } from './slices/Exportables';
+import { fetchOfferingAction } from './slices/Offering';
 import { setPublicPortfolioAction } from './slices/PublicPortfolio';
 import { setScheduleAction, setScheduleLoadingStateAction } from './slices/Schedule';
 import { setDemoClassStatus, setUserTypeAction } from './slices/ScheduleFreeClass';
@@ -195,10 +196,59 @@ describe('a stored copy that cannot be used', () => {
     expect(state.Schedule).toEqual(schedule);
   });
 
-  it('takes a stored slice whole, without the fields it lacks', async () => {
-    await writeCopy({ LatestClass: { loading: true } });
+  it.each([
+    ['an empty AppConfig', 'AppConfig', {}, initial.AppConfig],
+    [
+      'an AppConfig with a numeric grade',
+      'AppConfig',
+      { grade: 7, board: 'ICSE', activeTab: 'My Portfolio' },
+      { grade: initial.AppConfig.grade, board: 'ICSE', activeTab: 'My Portfolio' },
+    ],
+    ['a LatestClass without data', 'LatestClass', { loading: true }, { data: null, loading: true }],
+    [
+      'a User with a numeric phone',
+      'User',
+      { id: 'uid-1', phone: 9876543210, email: 'parent@example.com' },
+      { id: 'uid-1', email: 'parent@example.com' },
+    ],
+    [
+      'a trial state with a numeric booking time',
+      'ScheduleFreeClass',
+      { status: 'SCHEDULED', scheduledDetails: { date: '12 March', time: 5 } },
+      { ...initial.ScheduleFreeClass, status: 'SCHEDULED', scheduledDetails: { date: '12 March' } },
+    ],
+    [
+      'a card deck with a text proceed type only',
+      'Exportables',
+      { cardTree: { proceed_type: 'SUCCESS_CARD' } },
+      { ...initial.Exportables, cardTree: { proceed_type: 'SUCCESS_CARD' } },
+    ],
+  ])('completes %s from the initial slice, field by field', async (_n, key, stored, expected) => {
+    await writeCopy({ [key]: stored });
     const { store } = await start();
-    expect(store.getState().LatestClass).toEqual({ loading: true });
-    expect('data' in store.getState().LatestClass).toBe(false);
+    expect(slices(store.getState())[key as keyof StoreState]).toEqual(expected);
+  });
+
+  it('asks for the offerings of the initial grade and board after a stored empty AppConfig', async () => {
+    const api = jest.requireMock('@/api/ApiService') as { FetchUpcomingOfferings: jest.Mock };
+    api.FetchUpcomingOfferings.mockResolvedValue({
+      status: 200,
+      data: { success: true, data: [] },
+    });
+    await writeCopy({ AppConfig: {} });
+    const { store } = await start();
+    store.dispatch(fetchOfferingAction());
+    await settle();
+    expect(api.FetchUpcomingOfferings).toHaveBeenCalledWith(
+      initial.AppConfig.board,
+      `${initial.AppConfig.grade}th`,
+    );
+  });
+
+  it('leaves out of a stored timeline the classes that are not records, keeping the rest', async () => {
+    const days = { '2024-03-01': [lesson, [lesson], 'x', { ...lesson, toString: 'x' }] };
+    await writeCopy({ Schedule: { data: days, loading: false } });
+    const { store } = await start();
+    expect(store.getState().Schedule.data).toEqual({ '2024-03-01': [lesson, lesson] });
   });
 });

@@ -2,61 +2,14 @@ import type { PersistConfig } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
 
-import { SLICE_KEYS, type SliceKey, type StoreState } from './RootReducer';
+import { isPlainRecord } from './schemas/readers';
+import { readStoredSlice } from './schemas/slices';
+import { SLICE_KEYS, type StoreState } from './RootReducer';
 
 export const PERSIST_KEY = 'ROOT';
 const ENTRY = `persist:${PERSIST_KEY}`;
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isList = Array.isArray;
-const isText = (value: unknown) => typeof value === 'string';
-const optional = (test: (value: unknown) => boolean) => (value: unknown) =>
-  value === undefined || test(value);
-const nullable = (test: (value: unknown) => boolean) => (value: unknown) =>
-  value === null || value === undefined || test(value);
-const isFlag = optional((value) => typeof value === 'boolean');
-const isStream = (value: unknown) => isRecord(value);
-
-/**
- * What each stored slice must look like to be taken back: the fields the reducers and screens
- * reach into. Anything else in a stored slice is carried as it was.
- */
-const SHAPES: Record<SliceKey, (slice: Json) => boolean> = {
-  User: (s) => nullable(isText)(s.id),
-  AppConfig: (s) =>
-    optional(isText)(s.grade) && optional(isText)(s.board) && optional(isText)(s.activeTab),
-  Offering: (s) => isFlag(s.loading) && nullable(isList)(s.data),
-  Exportables: (s) =>
-    isRecord(s.mcqCard) &&
-    optional(isList)(s.mcqCard.selected_option_indexes) &&
-    isRecord(s.actionContainer) &&
-    isRecord(s.cardTree),
-  VideoCall: (s) =>
-    isRecord(s.stream) &&
-    isStream(s.stream.self) &&
-    isStream(s.stream.tutor) &&
-    optional(isList)(s.stream.others) &&
-    optional(isRecord)(s.messages),
-  Schedule: (s) =>
-    isFlag(s.loading) && optional((d) => isRecord(d) && Object.values(d).every(isList))(s.data),
-  PublicPortfolio: (s) => isFlag(s.loading) && nullable((d) => isRecord(d) || isList(d))(s.data),
-  ScheduleFreeClass: (s) =>
-    isFlag(s.loading) &&
-    optional(isText)(s.status) &&
-    nullable(isRecord)(s.userType) &&
-    optional(isRecord)(s.scheduledDetails),
-  LatestClass: (s) => isFlag(s.loading) && nullable(isRecord)(s.data),
-  UserPortfolio: (s) => isFlag(s.loading) && nullable(isList)(s.data),
-  DummyClass: (s) => isFlag(s.loading) && nullable(isRecord)(s.data),
-};
-
-/** Whether a slice read back from the device may replace the initial value. */
-export function isSoundSlice(key: SliceKey, slice: unknown): boolean {
-  return isRecord(slice) && SHAPES[key](slice);
-}
 
 /**
  * Reads the stored copy slice by slice: a slice that cannot be parsed is left out, and so keeps
@@ -66,7 +19,7 @@ export async function readStoredCopy(config: PersistConfig<StoreState>): Promise
   const text = await config.storage.getItem(ENTRY);
   if (!text) return undefined;
   const outer: unknown = JSON.parse(text);
-  if (!isRecord(outer)) throw new Error('stored state is not a record');
+  if (!isPlainRecord(outer)) throw new Error('stored state is not a record');
   const copy: Json = {};
   for (const key of SLICE_KEYS) {
     const entry = outer[key];
@@ -80,7 +33,7 @@ export async function readStoredCopy(config: PersistConfig<StoreState>): Promise
   return copy;
 }
 
-/** Each sound stored slice replaces its initial value as a whole; the rest keep theirs. */
+/** Each stored slice is read over its initial value; a slice not stored keeps it. */
 export function reconcileStoredCopy(
   inbound: Json,
   _original: StoreState,
@@ -88,7 +41,7 @@ export function reconcileStoredCopy(
 ): StoreState {
   const next = { ...reduced } as Json;
   for (const key of SLICE_KEYS) {
-    if (key in inbound && isSoundSlice(key, inbound[key])) next[key] = inbound[key];
+    if (key in inbound) next[key] = readStoredSlice(key, inbound[key], reduced[key]);
   }
   return next as unknown as StoreState;
 }

@@ -11,6 +11,8 @@ import {
   setUserTypeAction,
   type UserTypeRecord,
 } from '@/state/slices/ScheduleFreeClass';
+import { readBooking, readUserType, USER_SHAPE } from '@/state/schemas/records';
+import { fittingFields } from '@/state/schemas/readers';
 import { setUserAction } from '@/state/slices/User';
 
 import { bodyOf, describeFailure, isPlainRecord, isSuccess } from './bodies';
@@ -39,21 +41,17 @@ export function* demoClassRun(): SagaIterator {
   try {
     yield put(setDemoClassLoadingAction(true));
     const body = bodyOf(yield call(Api.FetchUserDetails));
-    const user = isPlainRecord(body) ? body.data : undefined;
-    if (isPlainRecord(user)) {
+    const given = isPlainRecord(body) ? body.data : undefined;
+    if (isPlainRecord(given)) {
+      const user = fittingFields(USER_SHAPE, given, { loose: true });
       yield put(setUserAction(user));
-      const userType: UserTypeRecord = isPlainRecord(user.user_type) ? user.user_type : {};
+      const userType = readUserType(user.user_type, {}) as UserTypeRecord;
       yield put(setUserTypeAction(userType));
       if (isScheduledType(userType.type)) {
         const booking = bodyOf(yield call(Api.GetBookingById));
         if (isSuccess(booking)) {
-          const data = isPlainRecord(booking.data) ? booking.data : {};
-          yield put(
-            setScheduleDemoClassDetailsAction({
-              date: data.date as string | undefined,
-              time: data.time as string | undefined,
-            }),
-          );
+          const details = readBooking(booking.data, {}) as { date?: string; time?: string };
+          yield put(setScheduleDemoClassDetailsAction(details));
         }
       }
       const status = statusOfType(userType.type);

@@ -41,7 +41,37 @@ describe('FormatTimelineData', () => {
 
   it('skips entries that are not records', () => {
     const item = { id: 1, start_date: '2024-03-01' };
-    expect(FormatTimelineData({ class_data: [null, 'x', item] })).toEqual({ '2024-03-01': [item] });
+    expect(FormatTimelineData({ class_data: [null, 'x', [item], item] })).toEqual({
+      '2024-03-01': [item],
+    });
+  });
+
+  it.each([
+    [
+      'an own toString',
+      { id: 1, start_date: '2024-03-01', toString: 'x' },
+      '2024-03-01',
+      { id: 1, start_date: '2024-03-01' },
+    ],
+    ['a timing that is a record', { id: 2, timing: { toString: 'x' } }, '', { id: 2 }],
+    [
+      'a numeric start_date',
+      { id: 3, start_date: 20240301, timing: MARCH_1 },
+      '2024-03-01',
+      { id: 3, timing: MARCH_1 },
+    ],
+    [
+      'a list as lesson name',
+      { id: 4, timing: MARCH_1, lesson_name: ['a'] },
+      '2024-03-01',
+      { id: 4, timing: MARCH_1 },
+    ],
+  ])('files a class with %s without its odd field, beside the others', (_n, odd, day, filed) => {
+    const good = { id: 9, start_date: '2024-03-02' };
+    expect(FormatTimelineData({ session_data: [odd, good] })).toEqual({
+      [day]: [filed],
+      '2024-03-02': [good],
+    });
   });
 
   it('keeps a day text that names an object property as an ordinary day', () => {

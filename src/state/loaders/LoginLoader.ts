@@ -4,6 +4,8 @@ import { call, put } from 'redux-saga/effects';
 import * as Api from '@/api/ApiService';
 import { DEFAULT_BOARD, DEFAULT_GRADE } from '@/constants/AppConstants';
 import { setBoardAction, setGradeAction } from '@/state/slices/AppConfig';
+import { USER_SHAPE } from '@/state/schemas/records';
+import { fittingFields } from '@/state/schemas/readers';
 import { LOGIN, setUserAction } from '@/state/slices/User';
 import { GetGradeFromClass } from '@/utils/CommonUtils';
 
@@ -17,12 +19,14 @@ export function* loginRun(): SagaIterator {
   let board: string = DEFAULT_BOARD;
   try {
     const body = bodyOf(yield call(Api.FetchUserDetails));
-    const user = isPlainRecord(body) ? body.data : undefined;
-    if (isPlainRecord(user)) {
+    const given = isPlainRecord(body) ? body.data : undefined;
+    if (isPlainRecord(given)) {
+      // Field by field: a wrong-typed field keeps what the user record held.
+      const user = fittingFields(USER_SHAPE, given, { loose: true });
       yield put(setUserAction(user));
       if (present(user.class)) grade = GetGradeFromClass(user.class);
-      const given = user.board;
-      if (typeof given === 'string' && given !== '' && given !== 'Others') board = given;
+      const named = user.board;
+      if (typeof named === 'string' && named !== '' && named !== 'Others') board = named;
     }
     yield put(setGradeAction(grade));
     yield put(setBoardAction(board));

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import * as Api from '@/api/ApiService';
 import {
+  DUMMY_CLASS_INITIAL_STATE,
   FETCH_DUMMY_CLASS,
   setDummyClassAction,
   setDummyClassLoadingAction,
@@ -19,6 +20,7 @@ import {
 } from '@/state/slices/Offering';
 import {
   FETCH_PUBLIC_PORTFOLIO,
+  PUBLIC_PORTFOLIO_INITIAL_STATE,
   setPublicPortfolioAction,
   setPublicPortfolioLoadingStateAction,
 } from '@/state/slices/PublicPortfolio';
@@ -29,12 +31,16 @@ import {
 } from '@/state/slices/Schedule';
 import {
   FETCH_USER_PORTFOLIO,
+  USER_PORTFOLIO_INITIAL_STATE,
   setUserPortfolioAction,
   setUserPortfolioLoadingStateAction,
 } from '@/state/slices/UserPortfolio';
 import type { StoreAction } from '@/state/StoreAction';
 
-import { type BodyRecord, bodyOf, describeFailure, isRecord, isSuccess } from './bodies';
+import { readDummyClass, readOffering, readClass, readPosts } from '@/state/schemas/records';
+import { listOf, orNull } from '@/state/schemas/readers';
+
+import { type BodyRecord, bodyOf, describeFailure, isAnswer, isSuccess } from './bodies';
 import { FormatTimelineData } from './FormatTimelineData';
 import { getGradeAndBoard } from './getGradeAndBoard';
 import { takeLatestRun } from './takeLatestRun';
@@ -75,8 +81,8 @@ const OfferingRun = sliceLoadRun({
     return yield call(Api.FetchUpcomingOfferings, board, `${grade}th`);
   },
   setLoading: setOfferingLoadingAction,
-  admits: isRecord,
-  value: (body) => body.data ?? [],
+  admits: isAnswer,
+  value: (body) => listOf(readOffering)(body.data, []),
   set: setOfferingAction,
 });
 
@@ -86,8 +92,8 @@ const ScheduleRun = sliceLoadRun({
     return yield call(Api.FetchScheduledClasses);
   },
   setLoading: setScheduleLoadingStateAction,
-  // The schedule answer has no envelope, but a refusal comes in one: keep the old timeline then.
-  admits: (body): body is BodyRecord => isRecord(body) && body.success !== false,
+  // The schedule answer has no envelope of its own, but a 403 or 500 carries the error one.
+  admits: isAnswer,
   value: (body) => FormatTimelineData(body),
   set: setScheduleAction,
 });
@@ -98,9 +104,12 @@ const PublicPortfolioRun = sliceLoadRun({
     return yield call(Api.GetPublicPortfolio);
   },
   setLoading: setPublicPortfolioLoadingStateAction,
-  inspect: (body) => console.log('result', body),
+  // The posts carry children's names: never in a release build's log.
+  inspect: (body) => {
+    if (__DEV__) console.log('result', body);
+  },
   admits: isSuccess,
-  value: (body) => body.data,
+  value: (body) => readPosts(body.data, PUBLIC_PORTFOLIO_INITIAL_STATE.data),
   set: setPublicPortfolioAction,
 });
 
@@ -111,7 +120,7 @@ const LatestClassRun = sliceLoadRun({
   },
   setLoading: setLatestClassLoadingAction,
   admits: isSuccess,
-  value: (body) => body.session_data,
+  value: (body) => orNull(readClass)(body.session_data, undefined),
   set: setLastestClassAction,
 });
 
@@ -122,7 +131,7 @@ const UserPortfolioRun = sliceLoadRun({
   },
   setLoading: setUserPortfolioLoadingStateAction,
   admits: isSuccess,
-  value: (body) => body.data,
+  value: (body) => readPosts(body.data, USER_PORTFOLIO_INITIAL_STATE.data),
   set: setUserPortfolioAction,
 });
 
@@ -133,7 +142,7 @@ const DummyClassRun = sliceLoadRun({
   },
   setLoading: setDummyClassLoadingAction,
   admits: isSuccess,
-  value: (body) => body.data,
+  value: (body) => orNull(readDummyClass)(body.data, DUMMY_CLASS_INITIAL_STATE.data),
   set: setDummyClassAction,
 });
 

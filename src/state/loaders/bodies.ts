@@ -12,6 +12,11 @@ export function isPlainRecord(value: unknown): value is BodyRecord {
   return isRecord(value) && !Array.isArray(value);
 }
 
+/** A record that is not the error envelope of a 403 or 500 (`success` false). */
+export function isAnswer(body: unknown): body is BodyRecord {
+  return isPlainRecord(body) && body.success !== false;
+}
+
 export function isSuccess(body: unknown): body is BodyRecord {
   return isRecord(body) && body.success === true;
 }

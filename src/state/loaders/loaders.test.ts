@@ -171,21 +171,15 @@ describe('what the slice loaders store from odd bodies', () => {
     bodies.map(([name, body]) => [loader.slice, name, loader, body] as const),
   );
 
-  it.each(cases)('%s keeps its data for %s', async (slice, _name, loader, body) => {
+  it.each(cases)('%s keeps its data for %s', async (slice, name, loader, body) => {
     const earlier = { '2024-01-01': [lesson] };
     const store = storeWith({ [slice]: { data: earlier, loading: false } } as Partial<StoreState>);
     answer(loader.operation, body);
     store.dispatch(loader.fetch());
     await settle();
     const expected =
-      // The schedule has no envelope: a record that is not a refusal replaces it, with no lists
-      // an empty map.
-      slice === 'Schedule' &&
-      typeof body === 'object' &&
-      body !== null &&
-      (body as { success?: unknown }).success !== false
-        ? {}
-        : earlier;
+      // The schedule has no envelope of its own: any other record replaces it.
+      slice === 'Schedule' && name === 'success as a text' ? {} : earlier;
     expect(sliceOf(store.getState(), slice)).toEqual({ data: expected, loading: false });
   });
 
@@ -214,6 +208,24 @@ describe('public portfolio loader', () => {
   });
 });
 
+describe('public portfolio loader in a release build', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it('logs nothing of the answer', async () => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = storeWith();
+    answer('GetPublicPortfolio', { success: true, data: [{ ...post, user_name: 'Ira Menon' }] });
+    store.dispatch(fetchPublicPortfolioAction());
+    await settle();
+    expect(store.getState().PublicPortfolio.data).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
 describe('Offering loader', () => {
   it('asks with the board and the grade followed by "th", and stores the list', async () => {
     const store = storeWith({ AppConfig: { grade: '7', board: 'ICSE', activeTab: 'Explore' } });
@@ -224,12 +236,20 @@ describe('Offering loader', () => {
     expect(store.getState().Offering).toEqual({ data: [{ id: 1 }], loading: false });
   });
 
-  it('stores an empty list from a record without data', async () => {
+  it.each([
+    ['a success without data', { success: true }, []],
+    ['a record without an envelope', { data: [{ id: 2 }] }, [{ id: 2 }]],
+    ['a text as data', { success: true, data: 'offerings' }, []],
+    ['odd items', { success: true, data: [{ id: 2 }, 'x', [3], null] }, [{ id: 2 }]],
+    ['a 403 envelope', { success: false, error: 'Forbidden' }, [{ id: 1 }]],
+    ['a 500 envelope', { success: false, error: 'Internal error', data: null }, [{ id: 1 }]],
+    ['a list', [{ id: 2 }], [{ id: 1 }]],
+  ])('from %s stores %j', async (_name, body, data) => {
     const store = storeWith({ Offering: { data: [{ id: 1 }], loading: false } });
-    answer('FetchUpcomingOfferings', { success: false, error: 'Forbidden' });
+    answer('FetchUpcomingOfferings', body);
     store.dispatch(fetchOfferingAction());
     await settle();
-    expect(store.getState().Offering.data).toEqual([]);
+    expect(store.getState().Offering).toEqual({ data, loading: false });
   });
 });
 
@@ -245,9 +265,7 @@ describe('LOGIN', () => {
     ['board "Other"', { class: '5', board: 'Other' }, '5', 'Other'],
     ['a class without digits', { class: 'Senior', board: 'IB' }, '', 'IB'],
     ['empty class and board', { class: '', board: '' }, '6', 'CBSE'],
-    ['null class and board', { class: null, board: null }, '6', 'CBSE'],
     ['neither field', { child_name: 'Asha' }, '6', 'CBSE'],
-    ['a numeric class and board', { class: 8, board: 2 }, '8', 'CBSE'],
   ])('with %s sets the grade and board and merges the user', async (_name, data, grade, board) => {
     const store = storeWith({ User: stored, AppConfig: config });
     answer('FetchUserDetails', { success: true, data });
@@ -256,6 +274,22 @@ describe('LOGIN', () => {
     const state = store.getState();
     expect(state.AppConfig).toEqual({ ...config, grade, board });
     expect(state.User).toEqual({ ...stored, ...data });
+  });
+
+  it.each([
+    ['null class and board', { class: null, board: null }, {}],
+    ['a numeric class and board', { class: 8, board: 2 }, {}],
+    ['a numeric id', { id: 42, child_name: 'Asha' }, { child_name: 'Asha' }],
+    ['a text user_type', { user_type: 'trial', email: 'a@b.in' }, { email: 'a@b.in' }],
+    ['a null phone', { phone: null, user_plan: null }, { user_plan: null }],
+    ['an own toString', { toString: 'x', grade: '7' }, { grade: '7' }],
+  ])('with %s keeps the held fields in place of the odd ones', async (_name, data, taken) => {
+    const store = storeWith({ User: stored, AppConfig: config });
+    answer('FetchUserDetails', { success: true, data });
+    store.dispatch(loginAction());
+    await settle();
+    expect(store.getState().User).toEqual({ ...stored, ...taken });
+    expect(store.getState().AppConfig).toEqual({ ...config, grade: '6', board: 'CBSE' });
   });
 
   it.each([
@@ -367,6 +401,19 @@ describe('trial-class loader', () => {
       status: 'SCHEDULED',
       scheduledDetails: {},
     });
+  });
+
+  it.each([
+    ['a numeric date and a record time', { date: 12, time: { h: 5 } }, {}],
+    ['a list as time', { date: '12 March', time: ['05:00 PM'] }, { date: '12 March' }],
+    ['a null date', { date: null, time: '05:00 PM' }, { time: '05:00 PM' }],
+  ])('stores only the texts of a booking with %s', async (_name, data, details) => {
+    const store = storeWith();
+    answer('FetchUserDetails', { success: true, data: { user_type: { type: 3 } } });
+    answer('GetBookingById', { success: true, data });
+    store.dispatch(fetchDemoClassDetailsAction());
+    await settle();
+    expect(store.getState().ScheduleFreeClass.scheduledDetails).toEqual(details);
   });
 
   it('stores no booking from an unsuccessful booking answer', async () => {
