@@ -97,19 +97,52 @@ function countingStorage() {
   return { store, counts, items };
 }
 
-async function withoutPersistence(state: StoreState): Promise<number> {
-  const app = createAppStore({ preloadedState: state });
-  const began = process.hrtime.bigint();
-  for (let i = 0; i < ACTIONS; i += 1) {
-    app.store.dispatch(actionAt(i));
-    await Promise.resolve();
-  }
-  const spent = Number(process.hrtime.bigint() - began);
-  app.loaders.cancel();
-  return spent / ACTIONS;
+/** Each action comes with its own event: a tap, an answer, a reply of the web service. */
+const nextEvent = () => new Promise<void>((done) => setImmediate(done));
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Between two actions the store either gets the next event at once or sits idle for `idleMs`. */
+interface Pace {
+  actions: number;
+  idleMs: number;
+  windowMs?: number;
+}
+const BURST: Pace = { actions: ACTIONS, idleMs: 0 };
+// Idle for longer than the write window, so that every action is written on its own.
+const IDLE: Pace = {
+  actions: Number(process.env.BENCH_IDLE_ACTIONS ?? 200),
+  idleMs: 4,
+  windowMs: 2,
+};
+
+/** CPU time of the process, so that idle waiting does not count. */
+function cpuNs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) * 1000;
 }
 
-async function withPersistence(state: StoreState) {
+async function drive(
+  store: ReturnType<typeof createAppStore>['store'],
+  pace: Pace,
+  finish: () => Promise<void>,
+): Promise<number> {
+  const began = cpuNs();
+  for (let i = 0; i < pace.actions; i += 1) {
+    store.dispatch(actionAt(i));
+    await (pace.idleMs ? sleep(pace.idleMs) : nextEvent());
+  }
+  await finish();
+  return (cpuNs() - began) / pace.actions;
+}
+
+async function withoutPersistence(state: StoreState, pace: Pace): Promise<number> {
+  const app = createAppStore({ preloadedState: state });
+  const spent = await drive(app.store, pace, async () => undefined);
+  app.loaders.cancel();
+  return spent;
+}
+
+async function withPersistence(state: StoreState, pace: Pace) {
   const disk = countingStorage();
   // Start as the app does after a restart: the realistic state is read back from the device.
   const seed = createAppStore({ storage: disk.store, preloadedState: state });
@@ -122,7 +155,7 @@ async function withPersistence(state: StoreState) {
   await seed.persistor!.flush();
   seed.loaders.cancel();
 
-  const app = createAppStore({ storage: disk.store });
+  const app = createAppStore({ storage: disk.store, writeWindowMs: pace.windowMs });
   await new Promise<void>((done) => {
     const check = () => app.persistor!.getState().bootstrapped && done();
     app.persistor!.subscribe(check);
@@ -133,32 +166,50 @@ async function withPersistence(state: StoreState) {
   disk.counts.writes = 0;
   disk.counts.bytes = 0;
 
-  const began = process.hrtime.bigint();
-  for (let i = 0; i < ACTIONS; i += 1) {
-    app.store.dispatch(actionAt(i));
-    // Each action comes with its own event, so each gets its own write.
-    await app.persistor!.flush();
-  }
-  const spent = Number(process.hrtime.bigint() - began);
+  // The last write of the run is counted: it is part of what the actions cost.
+  const perAction = await drive(app.store, pace, () => app.persistor!.flush());
   app.loaders.cancel();
-  return { perAction: spent / ACTIONS, copyBytes, ...disk.counts };
+  return { perAction, copyBytes, ...disk.counts };
+}
+
+async function measure(state: StoreState, pace: Pace) {
+  // One warm-up round of each, so that both measured rounds run compiled code.
+  await withoutPersistence(state, pace);
+  await withPersistence(state, pace);
+  const bare = await withoutPersistence(state, pace);
+  const persisted = await withPersistence(state, pace);
+  return { bare, persisted };
+}
+
+function report(
+  title: string,
+  pace: Pace,
+  { bare, persisted }: Awaited<ReturnType<typeof measure>>,
+) {
+  const us = (ns: number) => `${(ns / 1000).toFixed(1)} µs`;
+  const { actions } = pace;
+  console.log(title);
+  console.log(`  without persistence:       ${us(bare)} per action`);
+  console.log(`  with persistence:          ${us(persisted.perAction)} per action`);
+  console.log(`  ratio:                     ${(persisted.perAction / bare).toFixed(1)} x`);
+  console.log(
+    `  writes per action:         ${(persisted.writes / actions).toFixed(4)} (${persisted.writes} in all)`,
+  );
+  console.log(
+    `  bytes written per action:  ${Math.round(persisted.bytes / actions)} (${(persisted.bytes / actions / 1024).toFixed(1)} KiB)`,
+  );
 }
 
 export async function main(): Promise<void> {
   const state = realisticState();
-  // One warm-up round of each, so that both measured rounds run compiled code.
-  await withoutPersistence(state);
-  await withPersistence(state);
-  const bare = await withoutPersistence(state);
-  const persisted = await withPersistence(state);
-  const us = (ns: number) => `${(ns / 1000).toFixed(1)} µs`;
-  console.log(`actions dispatched:          ${ACTIONS} (a month of timeline, 50 public posts)`);
-  console.log(`stored copy:                 ${(persisted.copyBytes / 1024).toFixed(1)} KiB`);
-  console.log(`without persistence:         ${us(bare)} per action`);
-  console.log(`with persistence:            ${us(persisted.perAction)} per action`);
-  console.log(`ratio:                       ${(persisted.perAction / bare).toFixed(1)} x`);
-  console.log(`writes per action:           ${(persisted.writes / ACTIONS).toFixed(2)}`);
-  console.log(
-    `bytes written per action:    ${Math.round(persisted.bytes / ACTIONS)} (${(persisted.bytes / ACTIONS / 1024).toFixed(1)} KiB)`,
+  const burst = await measure(state, BURST);
+  const idle = await measure(state, IDLE);
+  console.log(`stored copy:                 ${(burst.persisted.copyBytes / 1024).toFixed(1)} KiB`);
+  console.log('(a month of timeline, 50 public posts; CPU time per action, last write included)');
+  report(`${BURST.actions} actions, each in its own event, one after the other:`, BURST, burst);
+  report(
+    `${IDLE.actions} actions, idle ${IDLE.idleMs} ms after each (write window ${IDLE.windowMs} ms):`,
+    IDLE,
+    idle,
   );
 }

@@ -25,8 +25,10 @@ const post = { title: 'Rain', link: 'https://cdn.example/rain.mp4' };
 const lesson = { id: 11, lesson_name: 'Debate', start_date: '2024-03-01' };
 
 let made: ReturnType<typeof makeStore>[] = [];
-afterEach(() => {
+afterEach(async () => {
   made.forEach((m) => m.stop());
+  // A store's waiting write must land before the next test empties the storage.
+  await Promise.all(made.map((m) => m.persistor?.flush()));
   made = [];
 });
 beforeEach(() => resetStorage());
@@ -250,5 +252,72 @@ describe('a stored copy that cannot be used', () => {
     await writeCopy({ Schedule: { data: days, loading: false } });
     const { store } = await start();
     expect(store.getState().Schedule.data).toEqual({ '2024-03-01': [lesson, lesson] });
+  });
+});
+
+describe('writes of the stored copy', () => {
+  const WINDOW = 40;
+  const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+  beforeEach(() => jest.restoreAllMocks());
+
+  async function startWritingEvery(ms: number) {
+    const app = makeStore({ storage, writeWindowMs: ms });
+    made.push(app);
+    await whenOpen(app.persistor!);
+    await app.persistor!.flush();
+    return { ...app, setItem: jest.spyOn(storage, 'setItem') };
+  }
+
+  it('writes a burst of actions once, with the last state, when the window ends', async () => {
+    const { store, setItem } = await startWritingEvery(WINDOW);
+    for (let n = 0; n < 20; n += 1) {
+      store.dispatch(selectOption({ selected_option_indexes: [n] }));
+      store.dispatch(setScheduleLoadingStateAction(n % 2 === 0));
+    }
+    expect(setItem).not.toHaveBeenCalled();
+    await wait(3 * WINDOW);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storedCopy()).toMatchObject({
+      Exportables: { mcqCard: { selected_option_indexes: [19] } },
+      Schedule: { loading: false },
+    });
+  });
+
+  it('holds the last state after a burst and a flush, without waiting for the window', async () => {
+    const { store, persistor } = await startWritingEvery(60_000);
+    store.dispatch(setUserAction({ id: 'uid-1' }));
+    store.dispatch(setActiveTabAction('My Portfolio'));
+    await persistor!.flush();
+    expect(storedCopy()).toMatchObject({
+      User: { id: 'uid-1' },
+      AppConfig: { activeTab: 'My Portfolio' },
+    });
+    const second = await start();
+    expect(slices(second.store.getState())).toEqual(slices(store.getState()));
+  });
+
+  it('leaves the initial state stored after a RESET in the middle of a window', async () => {
+    const { store } = await startWritingEvery(WINDOW);
+    store.dispatch(setUserAction({ id: 'uid-1', email: 'parent@example.com' }));
+    store.dispatch(setScheduleAction({ '2024-03-01': [lesson] }));
+    store.dispatch(resetAction());
+    await wait(0);
+    expect(storageSnapshot()[ENTRY]).not.toContain('uid-1');
+    await wait(3 * WINDOW);
+    expect(storageSnapshot()[ENTRY]).not.toContain('uid-1');
+    expect(storedCopy()).toMatchObject(initial);
+  });
+
+  it('keeps writing while actions never stop, however many slices they change', async () => {
+    const { store, setItem } = await startWritingEvery(WINDOW);
+    const until = Date.now() + 5 * WINDOW;
+    for (let n = 0; Date.now() < until; n += 1) {
+      // Each in its own turn of the event loop, as taps and answers come.
+      store.dispatch(selectOption({ selected_option_indexes: [n] }));
+      store.dispatch(SetSelftAudio({ audio: n % 2 === 0 }));
+      store.dispatch(setUserPortfolioLoadingStateAction(n % 2 === 0));
+      await new Promise((done) => setImmediate(done));
+    }
+    expect(setItem.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -2,12 +2,15 @@ import type { PersistConfig } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
 
+import { coalesceWrites } from './coalescedWrites';
 import { isPlainRecord } from './schemas/readers';
 import { readStoredSlice } from './schemas/slices';
 import { SLICE_KEYS, type StoreState } from './RootReducer';
 
 export const PERSIST_KEY = 'ROOT';
 const ENTRY = `persist:${PERSIST_KEY}`;
+/** A restart loses at most the changes of this last stretch. */
+export const WRITE_WINDOW_MS = 1000;
 
 type Json = Record<string, unknown>;
 
@@ -46,13 +49,81 @@ export function reconcileStoredCopy(
   return next as unknown as StoreState;
 }
 
-export function persistConfig(storage: KeyValueStore): PersistConfig<StoreState> {
-  return {
+// Slices are never changed in place, so one text per slice object serves every later write.
+const sliceTexts = new WeakMap<object, string>();
+
+function encodeSlice(slice: unknown): string {
+  if (typeof slice !== 'object' || slice === null) return JSON.stringify(slice);
+  let text = sliceTexts.get(slice);
+  if (text === undefined) {
+    text = JSON.stringify(slice);
+    sliceTexts.set(slice, text);
+  }
+  return text;
+}
+
+/** The stored copy: a record of each slice's own JSON text, as `readStoredCopy` reads it. */
+export function encodeStoredCopy(slices: unknown): string {
+  const outer: Record<string, string> = {};
+  for (const [key, slice] of Object.entries(slices as Json)) {
+    if (slice !== undefined) outer[key] = encodeSlice(slice);
+  }
+  return JSON.stringify(outer);
+}
+
+function reportWriteFail(error: unknown) {
+  if (process.env.NODE_ENV !== 'production')
+    console.warn('the stored state was not written', error);
+}
+
+export interface Persistence {
+  config: PersistConfig<StoreState>;
+  /** Takes the store's state after an action; it is written within the window if it changed. */
+  stage(state: object): void;
+  /** Writes the staged state at once; resolves when every write so far has ended. */
+  flush(): Promise<void>;
+}
+
+/**
+ * redux-persist reads the stored copy back and opens the gate; the writes are ours, at most one
+ * per window. Pause the persistor once it has started, so that it does not write as well.
+ */
+export function persistence(
+  storage: KeyValueStore,
+  { windowMs = WRITE_WINDOW_MS }: { windowMs?: number } = {},
+): Persistence {
+  const writes = coalesceWrites(storage, {
+    windowMs,
+    encode: encodeStoredCopy,
+    onWriteFail: reportWriteFail,
+  });
+  let staged: Json = {};
+  const changed = (state: Json) =>
+    Object.keys(state).some((key) => state[key] !== staged[key]) ||
+    Object.keys(staged).length !== Object.keys(state).length;
+
+  const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
-    storage,
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, text: string) => storage.setItem(key, text),
+      // A purge drops the waiting write, or the copy would come back after it.
+      removeItem: (key: string) => writes.remove(key),
+    },
     // No time limit: a slow read keeps the gate closed until it ends.
     timeout: 0,
     getStoredState: readStoredCopy as PersistConfig<StoreState>['getStoredState'],
     stateReconciler: reconcileStoredCopy,
+  };
+  return {
+    config,
+    stage(state) {
+      const next = state as Json & { _persist?: { rehydrated?: boolean } };
+      // Until the copy is read back, writing would overwrite it with the initial values.
+      if (!next._persist?.rehydrated || !changed(next)) return;
+      staged = next;
+      writes.set(ENTRY, next);
+    },
+    flush: writes.flush,
   };
 }

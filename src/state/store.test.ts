@@ -29,4 +29,31 @@ describe('the application store', () => {
       expect.arrayContaining(['User', 'AppConfig', 'Exportables', 'DummyClass']),
     );
   });
+
+  it.each(['background', 'inactive'])(
+    'writes what is waiting at once when the app goes to the %s',
+    async (next) => {
+      const { AppState } = require('react-native') as typeof import('react-native');
+      const listen = jest.spyOn(AppState, 'addEventListener');
+      let fake!: typeof StorageFake;
+      let app!: typeof import('./store');
+      jest.isolateModules(() => {
+        fake = require('@/platform/storage/fake');
+        app = require('./store');
+      });
+      const [, onChange] = listen.mock.calls.at(-1)!;
+      const { store, persistor } = app;
+      await new Promise<void>((done) => {
+        const check = () => persistor.getState().bootstrapped && done();
+        persistor.subscribe(check);
+        check();
+      });
+      store.dispatch({ type: 'SET_ACTIVE_TAB', payload: 'My Portfolio' });
+      onChange(next as 'background');
+      await new Promise((done) => setImmediate(done));
+      const copy = JSON.parse(fake.storageSnapshot()[ENTRY]) as Record<string, string>;
+      expect(JSON.parse(copy.AppConfig)).toMatchObject({ activeTab: 'My Portfolio' });
+      listen.mockRestore();
+    },
+  );
 });

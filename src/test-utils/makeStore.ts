@@ -7,14 +7,16 @@ export interface MakeStoreOptions {
   state?: Partial<StoreState>;
   /** Persist through this store (for example the storage fake); off by default. */
   storage?: KeyValueStore;
+  /** The longest a change waits before it is written (one second in the app). */
+  writeWindowMs?: number;
 }
 
 /**
  * A fresh store with the real reducers and loaders, for screen and loader tests. Mock
  * '@/api/ApiService' to control what the loaders receive.
  */
-export function makeStore({ state, storage }: MakeStoreOptions = {}) {
-  const app = createAppStore({ storage, preloadedState: state });
+export function makeStore({ state, storage, writeWindowMs }: MakeStoreOptions = {}) {
+  const app = createAppStore({ storage, preloadedState: state, writeWindowMs });
   return {
     ...app,
     /** Stops the loaders, so that no run outlives the test. */
