@@ -11,6 +11,7 @@ import { files } from './standIn/files.mjs';
 import { lessonDb } from './standIn/lessonDb.mjs';
 import { permissions } from './standIn/permissions.mjs';
 import { servePreview } from './standIn/preview.mjs';
+import { schedule } from './standIn/schedule.mjs';
 import { isLocalOrigin, matchRoute, sendJson } from './standIn/respond.mjs';
 import { signIn } from './standIn/signIn.mjs';
 import { webService } from './standIn/webService.mjs';
@@ -25,7 +26,7 @@ import { webService } from './standIn/webService.mjs';
 // `ctx` holds `state` (the seed, rebuilt on reset), `origins`, `signInCode`, `log`, `reset()`.
 // A handler gets `{ req, res, params, query, opPath, urlPath, raw, json(), record() }`:
 // `record()` reads the body by its content type, `json()` as JSON; both refuse non-records.
-const SECTIONS = [signIn, lessonDb, call, permissions, control, files, webService];
+const SECTIONS = [signIn, lessonDb, call, permissions, control, schedule, files, webService];
 
 export function createStandIn({
   host = '127.0.0.1',

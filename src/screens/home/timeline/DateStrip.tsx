@@ -75,6 +75,7 @@ function DayCell({
     <Pressable
       testID={`dateStrip.day.${day}`}
       accessibilityRole="button"
+      accessibilityLabel={DateObjectFormat(date, 'EEEE d LLLL')}
       accessibilityState={{ selected }}
       style={styles.cell}
       onPress={() => onChange(date)}
