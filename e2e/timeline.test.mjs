@@ -58,7 +58,9 @@ describe('timeline tab', () => {
     // Four class days: the strip pads them with the day after the last one.
     await page.getByRole('button', { name: dayName(3) }).click();
     await page.getByText('No Classes!').waitFor();
-    assert.equal(await page.getByText('Enroll Now').count(), 0);
+    // The child's plan comes with the user details, a moment after sign-in: a regular child is
+    // offered no trial.
+    await page.getByText('Enroll Now').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await page.getByText(/login using your computer/).count(), 0);
 
     await page.getByRole('button', { name: dayName(2) }).click();
