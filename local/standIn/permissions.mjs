@@ -7,12 +7,15 @@ const ANSWERS = new Set(['granted', 'denied', 'never_ask_again']);
 export function permissions() {
   let answers = {};
   let failing = false;
+  // A permission without an answer of its own is granted, until asked, as this says.
+  let checked = 'granted';
   let settingsOpened = 0;
 
   return {
     reset() {
       answers = {};
       failing = false;
+      checked = 'granted';
       settingsOpened = 0;
     },
     routes: [
@@ -34,6 +37,15 @@ export function permissions() {
       {
         origin: 'main',
         method: 'POST',
+        path: '__local/permissions/check',
+        handle({ res, json }) {
+          const name = String(json().permission ?? '');
+          sendJson(res, 200, { granted: (answers[name] ?? checked) === 'granted' });
+        },
+      },
+      {
+        origin: 'main',
+        method: 'POST',
         path: '__local/permissions/settings',
         handle({ res }) {
           settingsOpened += 1;
@@ -47,12 +59,18 @@ export function permissions() {
           if (req.method === 'POST' || req.method === 'PUT') {
             const body = record();
             if (body.fail !== undefined) failing = Boolean(body.fail);
+            if (body.checked !== undefined) checked = body.checked ? 'granted' : 'denied';
             for (const [name, answer] of Object.entries(body.answers ?? {})) {
               if (!ANSWERS.has(answer)) throw httpError(400, `no permission answer ${answer}`);
               answers[name] = answer;
             }
           }
-          sendJson(res, 200, { answers, fail: failing, settingsOpened });
+          sendJson(res, 200, {
+            answers,
+            fail: failing,
+            checked: checked === 'granted',
+            settingsOpened,
+          });
         },
       },
     ],

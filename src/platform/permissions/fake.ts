@@ -9,6 +9,7 @@ import type {
 export type * from './types';
 
 let answers: PermissionStatuses = {};
+let checked: Partial<Record<PermissionName, boolean>> = {};
 let failure: Error | null = null;
 let runtime = true;
 const requests: PermissionName[][] = [];
@@ -23,6 +24,9 @@ export const permissions: PermissionsService = {
     if (failure) throw failure;
     return Object.fromEntries(names.map((name) => [name, answers[name] ?? 'granted']));
   },
+  async check(name: PermissionName) {
+    return !runtime || checked[name] === true;
+  },
   async openSettings() {
     settingsOpened += 1;
   },
@@ -31,6 +35,10 @@ export const permissions: PermissionsService = {
 export const permissionsFake = {
   answer(name: PermissionName, status: PermissionStatus): void {
     answers[name] = status;
+  },
+  /** What a check without prompting tells (default: not granted). */
+  setChecked(name: PermissionName, granted: boolean): void {
+    checked[name] = granted;
   },
   /** Makes every request reject with `error` (null: answer again). */
   fail(error: Error | null): void {
@@ -48,6 +56,7 @@ export const permissionsFake = {
   },
   reset(): void {
     answers = {};
+    checked = {};
     failure = null;
     runtime = true;
     requests.length = 0;

@@ -9,5 +9,10 @@ export const permissions = {
   async requestMultiple(names: PermissionName[]): Promise<PermissionStatuses> {
     return (await PermissionsAndroid.requestMultiple(names)) as PermissionStatuses;
   },
+  async check(name: PermissionName): Promise<boolean> {
+    // Phones that grant at install time have nothing to check.
+    if (Platform.OS !== 'android') return true;
+    return PermissionsAndroid.check(name).catch(() => false);
+  },
   openSettings: () => Linking.openSettings(),
 } satisfies PermissionsService;

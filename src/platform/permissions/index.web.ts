@@ -17,6 +17,18 @@ export const permissions = {
     if (!response.ok) throw new Error(`Permission request failed (${response.status})`);
     return (await response.json()) as PermissionStatuses;
   },
+  async check(name: PermissionName): Promise<boolean> {
+    try {
+      const response = await fetch(`${Config.baseUrl}/__local/permissions/check`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ permission: name }),
+      });
+      return response.ok && ((await response.json()) as { granted?: unknown }).granted === true;
+    } catch {
+      return false;
+    }
+  },
   async openSettings() {
     await fetch(`${Config.baseUrl}/__local/permissions/settings`, { method: 'POST' });
   },

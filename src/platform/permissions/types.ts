@@ -16,5 +16,7 @@ export interface PermissionsService {
   readonly asksAtRuntime: boolean;
   /** Asks for all the given permissions in one request; may reject. */
   requestMultiple(names: PermissionName[]): Promise<PermissionStatuses>;
+  /** Whether the permission is granted, without prompting; false when that cannot be told. */
+  check(name: PermissionName): Promise<boolean>;
   openSettings(): Promise<void>;
 }
