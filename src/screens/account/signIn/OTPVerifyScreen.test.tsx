@@ -280,6 +280,26 @@ describe('the sign-in report', () => {
     ]);
   });
 
+  it.each([
+    { when: 'already signed in as it opens', before: true },
+    { when: 'reported while it is open', before: false },
+  ])('signs out another number $when and keeps waiting for the code', async ({ before }) => {
+    const stale = { uid: 'uid-stale', phoneNumber: '+919111111111' };
+    if (before) signInUser(stale);
+    const road = await renderCodeScreen({ confirm: await sendCode(), mobile: '9876543210' });
+    if (!before) act(() => void signInUser(stale));
+    await act(async () => jest.advanceTimersByTime(3000));
+
+    expect(authFake.currentUser()).toBeNull();
+    expect(road.stack()).toEqual(['Authentication', 'OTPVerify']);
+    expect(road.store.getState().User.id).toBeNull();
+    expect(screen.getByTestId('otp.box.0')).toBeTruthy();
+
+    await typeCode('123456');
+    await pressConfirm();
+    expect(road.store.getState().User.id).toBe('uid-919876543210');
+  });
+
   it('acts on the report alone, not on a confirmation that said yes', async () => {
     const confirm: PendingVerification = { confirm: async () => ({ uid: 'x', phoneNumber: null }) };
     const road = await renderCodeScreen({ confirm });
@@ -322,6 +342,41 @@ describe('resend countdown', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
     expect(countdown()).toHaveTextContent('Resend OTP in 00:60', { exact: true });
+  });
+
+  it('after a resend confirms with the new verification, not the first', async () => {
+    const first: PendingVerification = { confirm: jest.fn(async () => null) };
+    const second = await sendCode();
+    const secondConfirm = jest.spyOn(second, 'confirm');
+    const road = await renderCodeScreen({
+      confirm: first,
+      mobile: '9876543210',
+      resendOTP: async () => second,
+    });
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
+
+    await typeCode('123456');
+    await pressConfirm();
+    expect(first.confirm).not.toHaveBeenCalled();
+    expect(secondConfirm).toHaveBeenCalledWith('123456');
+    expect(road.store.getState().User.id).toBe('uid-919876543210');
+  });
+
+  it.each([
+    { what: 'sends nothing', answer: async () => false },
+    { what: 'fails', answer: async () => Promise.reject(new Error('offline')) },
+  ])('keeps the first verification when the resend $what', async ({ answer }) => {
+    const road = await renderCodeScreen({
+      confirm: await sendCode(),
+      mobile: '9876543210',
+      resendOTP: answer,
+    });
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
+    await typeCode('123456');
+    await pressConfirm();
+    expect(road.store.getState().User.id).toBe('uid-919876543210');
   });
 
   it('stops when the component goes', () => {

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import type { AuthUser, PendingVerification } from '@/platform/auth';
+import { signOut, type AuthUser, type PendingVerification } from '@/platform/auth';
 import { useAppDispatch } from '@/state/hooks';
 import { loginAction, setUsetIdAction } from '@/state/slices/User';
 
@@ -27,6 +27,14 @@ export const TO_ONBOARDING_MS = 1000;
 export const LOGIN_AFTER_SIGN_IN_MS = 2000;
 const CODE_LENGTH = 6;
 
+function isPendingVerification(value: unknown): value is PendingVerification {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { confirm?: unknown }).confirm === 'function'
+  );
+}
+
 export function OTPVerifyScreen() {
   const navigation = useNavigation();
   const { confirm = null, mobile, resendOTP } = (useRoute().params ?? {}) as OTPVerifyParams;
@@ -37,11 +45,19 @@ export function OTPVerifyScreen() {
   const [boxesHidden, setBoxesHidden] = useState(false);
   const [error, setError] = useState(false);
   const codeTyped = useRef(false);
-  const [, confirmCode, loading] = useAuth(confirm);
+  // A resend replaces the verification: only the latest code can be confirmed.
+  const [pending, setPending] = useState(confirm);
+  const [, confirmCode, loading] = useAuth(pending);
+  const verifiedPhone = mobile ? `${COUNTRY_CODE}${mobile}` : null;
   const [keyboardHeight] = useKeyboardHeight();
 
   const onSignedIn = useCallback(
     (user: AuthUser) => {
+      // Someone still signed in from before (another number) is not the one being verified.
+      if (user.phoneNumber === null || user.phoneNumber !== verifiedPhone) {
+        signOut().catch(() => undefined);
+        return;
+      }
       if (!codeTyped.current) setBoxesHidden(true);
       setVerified(true);
       setOtpStatus(true);
@@ -50,7 +66,7 @@ export function OTPVerifyScreen() {
       dispatch(setUsetIdAction(user.uid));
       setTimeout(() => dispatch({ ...loginAction(), payload: user.uid }), LOGIN_AFTER_SIGN_IN_MS);
     },
-    [dispatch],
+    [dispatch, verifiedPhone],
   );
 
   useEffect(() => {
@@ -62,6 +78,15 @@ export function OTPVerifyScreen() {
     codeTyped.current = true;
     setSignInCode(code);
     Keyboard.dismiss();
+  };
+
+  const resend = async () => {
+    try {
+      const next = await resendOTP?.();
+      if (isPendingVerification(next)) setPending(next);
+    } catch {
+      // The earlier code stays the one to confirm.
+    }
   };
 
   const onValueChange = () => {
@@ -99,7 +124,7 @@ export function OTPVerifyScreen() {
       columnStyle={styles.column}
       footer={
         <View style={styles.bottomBar}>
-          <ResendOtpTimer testID="otpVerify.resend" onPress={resendOTP} />
+          <ResendOtpTimer testID="otpVerify.resend" onPress={() => void resend()} />
           <SendOrClearButton
             testID="otpVerify.confirm"
             iconTestID="otpVerify"
