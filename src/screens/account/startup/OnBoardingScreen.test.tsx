@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { StyleGuide } from '@/components';
 
@@ -13,6 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stop?.();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderOnBoarding() {
@@ -39,6 +40,38 @@ async function press(element: ReturnType<typeof nextButton>) {
   await act(async () => fireEvent.press(element));
 }
 
+const PAGE = StyleGuide.width;
+
+function scrollEvent(x: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 3 * PAGE, height: 667 },
+      layoutMeasurement: { width: PAGE, height: 667 },
+    },
+  };
+}
+
+/** The carousel reports a position, as while it moves or when it stops. */
+function scrollTo(x: number) {
+  return act(async () =>
+    fireEvent.scroll(screen.getByTestId('onboarding.carousel'), scrollEvent(x)),
+  );
+}
+
+function watchMoves() {
+  return jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+}
+
+/** Presses Next and lets the carousel arrive where Next moved it. */
+async function pressNext(moves: ReturnType<typeof watchMoves>) {
+  const before = moves.mock.calls.length;
+  await press(nextButton());
+  const asked = moves.mock.calls.slice(before);
+  if (asked.length === 1) await scrollTo(asked[0][0].offset ?? 0);
+  return asked.map(([request]) => request);
+}
+
 describe('OnBoardingScreen', () => {
   it('starts on the first slide with Skip and Next', () => {
     renderOnBoarding();
@@ -50,42 +83,63 @@ describe('OnBoardingScreen', () => {
   });
 
   it('Next twice reaches the last slide, where Launch resets to Tabs', async () => {
+    const moves = watchMoves();
     const road = renderOnBoarding();
-    await press(nextButton());
+    expect(await pressNext(moves)).toEqual([{ offset: PAGE, animated: true }]);
     expect(dotIndex()).toBe(1);
     expect(backdrops()).toEqual(['#FFFAEA', '#FFFAEA', '#FFFAEA']);
     expect(label()).toHaveTextContent('Next');
     expect(screen.getByText('Skip')).toBeTruthy();
 
-    await press(nextButton());
+    expect(await pressNext(moves)).toEqual([{ offset: 2 * PAGE, animated: true }]);
     expect(dotIndex()).toBe(2);
     expect(label()).toHaveTextContent('Launch');
     expect(screen.queryByText('Skip')).toBeNull();
     expect(road.stack()).toEqual(['OnBoarding']);
 
-    await press(nextButton());
+    expect(await pressNext(moves)).toEqual([]);
     expect(road.stack()).toEqual(['Tabs']);
   });
 
+  it('moves one page for a double press of Next, once the carousel has arrived', async () => {
+    const moves = watchMoves();
+    renderOnBoarding();
+    await press(nextButton());
+    await press(nextButton());
+    expect(moves.mock.calls.map(([request]) => request.offset)).toEqual([PAGE, PAGE]);
+    expect(dotIndex()).toBe(0);
+    await scrollTo(PAGE / 2);
+    expect(dotIndex()).toBe(0);
+    await scrollTo(PAGE);
+    expect(dotIndex()).toBe(1);
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+
+  it('keeps the page through a half drag, and takes the page where a fling ends', async () => {
+    renderOnBoarding();
+    await scrollTo(0.6 * PAGE);
+    expect(dotIndex()).toBe(0);
+    await act(async () =>
+      fireEvent(
+        screen.getByTestId('onboarding.carousel'),
+        'momentumScrollEnd',
+        scrollEvent(PAGE + 0.4),
+      ),
+    );
+    expect(dotIndex()).toBe(1);
+  });
+
   it.each([0, 1])('Skip on slide %i resets to Tabs', async (slide) => {
+    const moves = watchMoves();
     const road = renderOnBoarding();
-    for (let i = 0; i < slide; i += 1) await press(nextButton());
+    for (let i = 0; i < slide; i += 1) await pressNext(moves);
     await press(screen.getByText('Skip'));
     expect(road.stack()).toEqual(['Tabs']);
   });
 
   it('follows a swipe: the reported page moves the dots, the colour and the button', async () => {
     renderOnBoarding();
-    const swipeTo = (page: number) =>
-      act(async () =>
-        fireEvent.scroll(screen.getByTestId('onboarding.carousel'), {
-          nativeEvent: {
-            contentOffset: { x: page * StyleGuide.width, y: 0 },
-            contentSize: { width: 3 * StyleGuide.width, height: 667 },
-            layoutMeasurement: { width: StyleGuide.width, height: 667 },
-          },
-        }),
-      );
+    const swipeTo = (page: number) => scrollTo(page * PAGE);
     await swipeTo(2);
     expect(dotIndex()).toBe(2);
     expect(label()).toHaveTextContent('Launch');

@@ -46,8 +46,6 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
   );
   private animation: Animated.CompositeAnimation | null = null;
   private readonly carousel = createRef<FlatList<OnBoardingSlide>>();
-  // While a forward move animates, the pages it passes are not reported as the current one.
-  private target: number | null = null;
   private unmounted = false;
 
   override componentDidMount(): void {
@@ -86,20 +84,28 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
       this.skip();
       return;
     }
-    const index = current_index + 1;
-    this.target = index;
-    this.carousel.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: true });
-    this.currentIndex(index);
+    // The index moves once the carousel settles there, so a second press before that asks
+    // for the same page again instead of skipping one.
+    this.carousel.current?.scrollToOffset({
+      offset: (current_index + 1) * PAGE_WIDTH,
+      animated: true,
+    });
+  };
+
+  private settleOn = (x: number, exactOnly: boolean): void => {
+    const page = Math.round(x / PAGE_WIDTH);
+    if (page < 0 || page > LAST_INDEX) return;
+    // Half way through a drag or a move the carousel is between pages: wait.
+    if (exactOnly && Math.abs(x - page * PAGE_WIDTH) >= 1) return;
+    if (page !== this.state.current_index) this.currentIndex(page);
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (page < 0 || page > LAST_INDEX) return;
-    if (this.target !== null) {
-      if (page !== this.target) return;
-      this.target = null;
-    }
-    if (page !== this.state.current_index) this.currentIndex(page);
+    this.settleOn(event.nativeEvent.contentOffset.x, true);
+  };
+
+  private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.settleOn(event.nativeEvent.contentOffset.x, false);
   };
 
   private renderSlide = ({ item }: ListRenderItemInfo<OnBoardingSlide>) => {
@@ -164,9 +170,7 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={this.onScroll}
-          onScrollBeginDrag={() => {
-            this.target = null;
-          }}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({
             length: PAGE_WIDTH,
