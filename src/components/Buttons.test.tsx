@@ -19,7 +19,9 @@ const pressables: Pressable[] = [
   [
     'IconButton',
     'IconButton',
-    (onPress, disabled) => <IconButton onPress={onPress} disabled={disabled} />,
+    (onPress, disabled) => (
+      <IconButton accessibilityLabel="Send" onPress={onPress} disabled={disabled} />
+    ),
   ],
   [
     'WideButton',

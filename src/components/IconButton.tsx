@@ -5,6 +5,8 @@ import { GuardedTouchable } from './GuardedTouchable';
 import { Colors, RelativeWidth } from './StyleGuide';
 
 export interface IconButtonProps {
+  /** What the button does, for screen readers: it shows only an icon. */
+  accessibilityLabel: string;
   onPress?: () => void;
   children?: ReactNode;
   disabled?: boolean;
@@ -12,6 +14,7 @@ export interface IconButtonProps {
 }
 
 export function IconButton({
+  accessibilityLabel,
   onPress,
   children,
   disabled = false,
@@ -21,6 +24,7 @@ export function IconButton({
     <GuardedTouchable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       keepFeedback
       onPress={onPress}

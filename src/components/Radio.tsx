@@ -190,7 +190,7 @@ export function Radio({
       {options.length === 0 && fallbackMessage ? (
         <Text testID={`${testID}.fallback`}>{fallbackMessage}</Text>
       ) : (
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {options.map((option, index) => {
             const isSelected = sameValue(option.value, selected);
             const disabled = option.disabled === true;
@@ -200,7 +200,7 @@ export function Radio({
                 key={`${index}.${option.value}`}
                 testID={`${testID}.option.${option.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
+                aria-checked={isSelected}
                 disabled={disabled}
                 onPress={() => onChange?.(option.value)}
                 style={[

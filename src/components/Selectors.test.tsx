@@ -21,6 +21,10 @@ const slots: SelectorOption[] = [
 ];
 
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const isChecked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.checked ?? props['aria-checked'];
+};
 
 describe('Radio', () => {
   it.each([
@@ -28,7 +32,7 @@ describe('Radio', () => {
     ['the number 6', 6],
   ])('marks the option "6" when selected is %s', (_what, selected) => {
     render(<Radio options={grades} selected={selected} />);
-    expect(grades.map((o) => isSelected(`Radio.option.${o.value}`))).toEqual([false, true, false]);
+    expect(grades.map((o) => isChecked(`Radio.option.${o.value}`))).toEqual([false, true, false]);
   });
 
   it('calls onChange with the pressed value, also for the chip already selected', () => {
@@ -42,8 +46,8 @@ describe('Radio', () => {
   it('leaves the selection to the screen', () => {
     render(<Radio options={grades} selected="6" onChange={() => {}} />);
     fireEvent.press(screen.getByTestId('Radio.option.5'));
-    expect(isSelected('Radio.option.6')).toBe(true);
-    expect(isSelected('Radio.option.5')).toBe(false);
+    expect(isChecked('Radio.option.6')).toBe(true);
+    expect(isChecked('Radio.option.5')).toBe(false);
   });
 
   it('dims a disabled chip and ignores its presses', () => {

@@ -13,7 +13,7 @@ export interface SwitchProps {
 
 export function Switch({ options = [], selected = '', onChange, testID = 'Switch' }: SwitchProps) {
   return (
-    <View testID={testID} style={styles.frame}>
+    <View testID={testID} style={styles.frame} accessibilityRole="tablist">
       {options.map((option) => {
         const isSelected = sameValue(option.value, selected);
         return (

@@ -49,9 +49,10 @@ describe('MainTabBar', () => {
       LABELS.filter((l) => l !== label).forEach((other) =>
         expect(screen.queryByText(other)).toBeNull(),
       );
-      expect(screen.getByTestId(`tab.${focused}`).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      // Every tab is named, not only the focused one whose label shows.
+      LABELS.forEach((name) =>
+        expect(screen.getByRole('tab', { name, selected: name === label })).toBeTruthy(),
+      );
     },
   );
 

@@ -56,13 +56,14 @@ export function MainTabBarView({
           <Pressable
             onPress={() => AddPostHolder.ADD_POST_FUN?.()}
             accessibilityRole="button"
+            accessibilityLabel="Add post"
             testID="mainTabBar.addPost"
           >
             <AddPostIcon />
           </Pressable>
         </View>
       )}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const options = descriptors[route.key]?.options ?? {};
@@ -88,9 +89,9 @@ export function MainTabBarView({
               style={styles.tab}
               onPress={onPress}
               onLongPress={onLongPress}
-              accessibilityRole="button"
-              accessibilityState={isFocused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              aria-selected={isFocused}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? look?.label ?? route.name}
               testID={options.tabBarButtonTestID ?? `mainTabBar.${route.name}`}
             >
               {look && <look.Icon fill={isFocused ? Colors.primaryColor : Colors.textGrey} />}

@@ -75,7 +75,7 @@ export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       disabled={!setSelected}
       activeOpacity={0.8}
       onPress={() => setSelected?.(p.id)}

@@ -60,7 +60,7 @@ describe('PricingScreen', () => {
       'Annual',
       'Trial pack',
     ]);
-    expect(card(1)).toBeSelected();
+    expect(card(1)).toBeChecked();
     expect(screen.getByTestId('planCard.1.price')).toHaveTextContent('₹4,999');
     expect(screen.getByTestId('planCard.2.price')).toHaveTextContent('₹1,23,456');
     expect(screen.getByTestId('planCard.1.classes')).toHaveTextContent('8 classes');
@@ -85,8 +85,8 @@ describe('PricingScreen', () => {
 
     fireEvent.press(card('2'));
 
-    expect(card('2')).toBeSelected();
-    expect(card(1)).not.toBeSelected();
+    expect(card('2')).toBeChecked();
+    expect(card(1)).not.toBeChecked();
     expect(screen.getByTestId('planCard.2.perClass')).toHaveTextContent('₹514/class');
     expect(screen.queryByTestId('planCard.1.perClass')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('PricingScreen', () => {
     renderPricing();
     const selected = screen
       .getAllByTestId(/^planCard\.[^.]+$/)
-      .filter((c) => c.props.accessibilityState.selected)
+      .filter((c) => (c.props.accessibilityState?.checked ?? c.props['aria-checked']) === true)
       .map((c) => c.props.testID);
     expect(selected).toEqual(chosen.map((id) => `planCard.${id}`));
   });

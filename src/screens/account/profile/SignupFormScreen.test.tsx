@@ -54,8 +54,8 @@ describe('SignupFormScreen', () => {
   describe('opening', () => {
     it('chooses the stored grade and is ready to save a complete record', async () => {
       renderForm(stored);
-      expect(screen.getByTestId('signupForm.grade.option.6')).toBeSelected();
-      expect(screen.getByTestId('signupForm.board.option.CBSE')).toBeSelected();
+      expect(screen.getByTestId('signupForm.grade.option.6')).toBeChecked();
+      expect(screen.getByTestId('signupForm.board.option.CBSE')).toBeChecked();
       expect(screen.getByTestId('signupForm.parentEmail')).toHaveDisplayValue('asha@example.com');
       expect(screen.getByTestId('signupForm.phone')).toHaveTextContent('+91 9876543210');
       await waitFor(() => expect(submitButton()).toBeEnabled());
@@ -69,7 +69,7 @@ describe('SignupFormScreen', () => {
         'board.option.CBSE',
         'board.option.IB',
       ]) {
-        expect(screen.getByTestId(`signupForm.${chip}`)).not.toBeSelected();
+        expect(screen.getByTestId(`signupForm.${chip}`)).not.toBeChecked();
       }
       await waitFor(() => expect(submitButton()).toBeEnabled());
       fireEvent.press(submitButton());
@@ -111,7 +111,7 @@ describe('SignupFormScreen', () => {
     it('never shows the grade or board message for a chip choice', async () => {
       renderForm({ id: 'u' });
       fireEvent.press(screen.getByTestId('signupForm.grade.option.7'));
-      await waitFor(() => expect(screen.getByTestId('signupForm.grade.option.7')).toBeSelected());
+      await waitFor(() => expect(screen.getByTestId('signupForm.grade.option.7')).toBeChecked());
       expect(message('grade')).toBeNull();
       expect(message('board')).toBeNull();
     });
@@ -121,7 +121,7 @@ describe('SignupFormScreen', () => {
     it('sends the details in the service order, refreshes the user and goes back', async () => {
       const { stack, store } = renderForm({ ...stored, grade: '', board: '' });
       fireEvent.press(screen.getByTestId('signupForm.grade.option.5'));
-      await waitFor(() => expect(screen.getByTestId('signupForm.grade.option.5')).toBeSelected());
+      await waitFor(() => expect(screen.getByTestId('signupForm.grade.option.5')).toBeChecked());
       fireEvent.press(screen.getByTestId('signupForm.board.option.IB'));
       await waitFor(() => expect(submitButton()).toBeEnabled());
 

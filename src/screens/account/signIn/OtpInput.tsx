@@ -72,6 +72,7 @@ export function OtpInput({
             boxes.current[index] = box;
           }}
           testID={`${testID}.box.${index}`}
+          accessibilityLabel={`Code digit ${index + 1}`}
           value={texts[index] ?? ''}
           onChangeText={(text) => change(index, text)}
           onKeyPress={(event) => keyPress(index, event)}

@@ -71,7 +71,12 @@ export function SendOrClearButton({
   onPress,
 }: SendOrClearButtonProps) {
   return (
-    <IconButton testID={testID} disabled={disabled} onPress={onPress}>
+    <IconButton
+      testID={testID}
+      accessibilityLabel={error ? 'Clear' : 'Send'}
+      disabled={disabled}
+      onPress={onPress}
+    >
       {error ? (
         <ClearIcon testID={`${iconTestID}.clearIcon`} size={RelativeWidth(22)} />
       ) : (
