@@ -50,7 +50,7 @@ export function Dropdown({
       <TouchableOpacity
         testID={`${testID}.box`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={boxStyle}
       >
@@ -68,6 +68,7 @@ export function Dropdown({
       {open ? (
         <View
           testID={`${testID}.panel`}
+          role="radiogroup"
           style={[styles.panel, { left: boxStyle.marginLeft ?? 0 }, panelStyle]}
         >
           {options.map((option) => {
@@ -76,7 +77,8 @@ export function Dropdown({
               <TouchableOpacity
                 key={String(option.value)}
                 testID={`${testID}.option.${option.value}`}
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => {
                   onSelect(option.value);
                   setOpen(false);

@@ -20,7 +20,10 @@ const slots: SelectorOption[] = [
   { value: '11:00', text: '11:00 AM', disabled: true },
 ];
 
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const isSelected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.selected ?? props['aria-selected'];
+};
 const isChecked = (testID: string) => {
   const { props } = screen.getByTestId(testID);
   return props.accessibilityState?.checked ?? props['aria-checked'];
@@ -152,7 +155,7 @@ describe('Dropdown', () => {
     const onSelect = jest.fn();
     render(<Dropdown options={grades} value="5" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('Dropdown.box'));
-    expect(isSelected('Dropdown.option.5')).toBe(true);
+    expect(isChecked('Dropdown.option.5')).toBe(true);
     fireEvent.press(screen.getByTestId('Dropdown.option.7'));
     expect(onSelect).toHaveBeenCalledWith('7');
     expect(screen.queryByTestId('Dropdown.panel')).toBeNull();
@@ -161,7 +164,7 @@ describe('Dropdown', () => {
   it('marks the current value loosely', () => {
     render(<Dropdown options={grades} value={6} />);
     fireEvent.press(screen.getByTestId('Dropdown.box'));
-    expect(isSelected('Dropdown.option.6')).toBe(true);
+    expect(isChecked('Dropdown.option.6')).toBe(true);
   });
 });
 

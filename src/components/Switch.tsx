@@ -21,7 +21,7 @@ export function Switch({ options = [], selected = '', onChange, testID = 'Switch
             key={String(option.value)}
             testID={`${testID}.option.${option.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onChange?.(option.value)}
             style={[styles.segment, isSelected && styles.segmentSelected]}
           >

@@ -28,7 +28,7 @@ export function ToggleBox({
     <GuardedTouchable
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onCheck}
       style={{
