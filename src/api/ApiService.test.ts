@@ -166,6 +166,12 @@ const operations: Record<string, Case> = {
     path: '/mobile_app/v1/saveUserDetails',
     body: '{"user_id":"u-1","grade":"6th","board":"ICSE","name":"Asha","email":"asha@example.com","phone":"+91 9876543210","child_name":"Ravi","Mathematics":"Mathematics"}',
   },
+  'SubmitUserDetails without a phone': {
+    call: () => Api.SubmitUserDetails('6th', 'IB', 'Ravi', 'a@b.co', undefined, 'Asha'),
+    method: 'POST',
+    path: '/mobile_app/v1/saveUserDetails',
+    body: '{"user_id":"u-1","grade":"6th","board":"IB","name":"Asha","email":"a@b.co","child_name":"Ravi"}',
+  },
   'SubmitUserDetails with an empty seventh text': {
     call: () => Api.SubmitUserDetails('6th', 'IB', 'Ravi', 'a@b.co', '+91 9876543210', 'Asha', ''),
     method: 'POST',

@@ -123,7 +123,8 @@ export function SubmitUserDetails(
   board: string,
   childName: string,
   email: string,
-  phone: string,
+  /** Left out of the request when the user has none stored. */
+  phone: string | undefined,
   parentName: string,
   extraField?: string,
 ): Envelope {
@@ -134,7 +135,7 @@ export function SubmitUserDetails(
       board,
       name: parentName,
       email,
-      phone,
+      ...(phone ? { phone } : {}),
       child_name: childName,
     };
     if (typeof extraField === 'string' && extraField !== '') data[extraField] = extraField;

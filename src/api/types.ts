@@ -132,9 +132,9 @@ export interface SubmitUserDetailsBody {
   board: string;
   name: string;
   email: string;
-  phone: string;
+  phone?: string;
   child_name: string;
-  [extra: string]: string;
+  [extra: string]: string | undefined;
 }
 
 export interface PlanTexts {

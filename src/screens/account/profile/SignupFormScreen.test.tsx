@@ -92,6 +92,8 @@ describe('SignupFormScreen', () => {
       ['parentEmail', 'asha.example.com', 'Please enter a valid email'],
       ['parentEmail', '', 'Please enter a valid email'],
       ['studentName', '', "Please student's name"],
+      ['parentName', '   ', "Please enter parent's name"],
+      ['studentName', ' \t', "Please student's name"],
     ])('leaving %s as %p shows %p and disables saving', async (field, value, text) => {
       renderForm(stored);
       const input = screen.getByTestId(`signupForm.${field}`);
@@ -139,6 +141,16 @@ describe('SignupFormScreen', () => {
       expect(fetchDetails).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(store.getState().User.user_name).toBe('Mira Rao'));
       expect(flash).not.toHaveBeenCalled();
+    });
+
+    it('sends the names without the spaces around them', async () => {
+      renderForm(stored);
+      fireEvent.changeText(screen.getByTestId('signupForm.parentName'), '  Asha Rao ');
+      fireEvent.changeText(screen.getByTestId('signupForm.studentName'), ' Mira');
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(submit).toHaveBeenCalled());
+      expect([submit.mock.calls[0][2], submit.mock.calls[0][5]]).toEqual(['Mira', 'Asha Rao']);
     });
 
     it('opens the next route with its data when one is given', async () => {
@@ -217,13 +229,13 @@ describe('SignupFormScreen', () => {
     it.each([
       ['none is stored', undefined],
       ['the stored one is not a text', { number: '9876543210' }],
-    ])('sends an empty phone when %s', async (_case, phone) => {
+    ])('sends no phone when %s', async (_case, phone) => {
       renderForm({ ...stored, phone: phone as never });
       expect(screen.getByTestId('signupForm.phone')).toHaveTextContent('');
       await waitFor(() => expect(submitButton()).toBeEnabled());
       fireEvent.press(submitButton());
       await waitFor(() => expect(submit).toHaveBeenCalled());
-      expect(submit.mock.calls[0][4]).toBe('');
+      expect(submit.mock.calls[0][4]).toBeUndefined();
     });
   });
 });

@@ -81,7 +81,7 @@ export function SignupFormScreen() {
         values.board,
         values.studentName,
         values.parentEmail,
-        shownText(user.phone) ?? '',
+        shownText(user.phone),
         values.parentName,
       );
       body = answer?.data;

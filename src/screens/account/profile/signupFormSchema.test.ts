@@ -26,11 +26,13 @@ describe('signupFormSchema', () => {
     ['grade', '', 'Please select grade'],
     ['board', '', 'Please select board'],
     ['parentName', '', "Please enter parent's name"],
+    ['parentName', '  \t ', "Please enter parent's name"],
     ['parentEmail', '', 'Please enter a valid email'],
     ['parentEmail', 'asha.example.com', 'Please enter a valid email'],
     ['parentEmail', 'asha@example', 'Please enter a valid email'],
     ['parentEmail', 'asha rao@example.com', 'Please enter a valid email'],
     ['studentName', '', "Please student's name"],
+    ['studentName', '   ', "Please student's name"],
   ])('%s of %p gives %p', (field, value, message) => {
     expect(messages({ ...valid, [field]: value })).toEqual({ [field]: message });
   });

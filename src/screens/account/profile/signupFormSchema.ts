@@ -9,9 +9,9 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const signupFormSchema = z.object({
   grade: z.string().min(1, 'Please select grade'),
   board: z.string().min(1, 'Please select board'),
-  parentName: z.string().min(1, "Please enter parent's name"),
+  parentName: z.string().trim().min(1, "Please enter parent's name"),
   parentEmail: z.string().regex(EMAIL_PATTERN, 'Please enter a valid email'),
-  studentName: z.string().min(1, "Please student's name"),
+  studentName: z.string().trim().min(1, "Please student's name"),
 });
 
 export type SignupFormValues = z.infer<typeof signupFormSchema>;
