@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser, typeInto } from './support.mjs';
+import { audit, control, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -15,8 +15,9 @@ const NEW_NUMBER = '9123456780';
 /** Signs in with `number` and opens the profile tab. */
 async function signInAndOpenProfile(page, number) {
   await signIn(page, number);
-  await page.getByTestId('mainTabBar.Profile').click({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 10_000 });
   await page.getByTestId('profile.name').waitFor({ timeout: 10_000 });
+  await audit(page, 'profile tab');
 }
 
 describe('profile tab', () => {
@@ -41,13 +42,13 @@ describe('profile tab', () => {
       prompts.push(dialog.message());
       void dialog.accept();
     });
-    await page.getByTestId('profile.menu.open').click();
-    await page.getByTestId('profile.menu.entry.Logout').click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('Logout', { exact: true }).click();
 
     await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(prompts.length, 1);
     assert.match(prompts[0], /Proceed to logout from app\?/);
-    assert.equal(await page.getByTestId('mainTabBar').count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
 
     // The next start goes to the landing page too: nobody is known on the device any more.
     await page.reload();
@@ -55,13 +56,29 @@ describe('profile tab', () => {
   });
 });
 
+describe('plans', () => {
+  it('opens the plans from the profile, with one plan chosen', async () => {
+    const { page } = browser;
+    await signInAndOpenProfile(page, SEED_NUMBER);
+    await page.getByText('Pricing & Plans', { exact: true }).click();
+    const plans = page.getByRole('radio');
+    await plans.first().waitFor({ timeout: 10_000 });
+    await audit(page, 'plans');
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('profile.name').waitFor({ timeout: 10_000 });
+  });
+});
+
 describe('sign-up details form', () => {
   it('saves on the web service, and the profile shows the new details', async () => {
     const { page } = browser;
     await signInAndOpenProfile(page, NEW_NUMBER);
-    await page.getByTestId('profile.signup').click();
+    await page.getByText('Sign up', { exact: true }).click();
 
     const save = page.getByTestId('signupForm.submit');
+    await save.waitFor();
+    await audit(page, 'sign-up form');
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     await page.getByRole('radio', { name: /^7\s*th$/ }).click();
     await page.getByRole('radio', { name: 'ICSE' }).click();
@@ -80,7 +97,7 @@ describe('sign-up details form', () => {
           .querySelector('[data-testid="signupForm.submit"]')
           ?.getAttribute('aria-disabled') !== 'true',
     );
-    await save.click();
+    await page.getByText('Create Account', { exact: true }).click();
 
     // Back on the profile once the refreshed details are in.
     await page.getByTestId('profile.name').getByText('Neha Kapoor').waitFor({ timeout: 10_000 });

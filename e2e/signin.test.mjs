@@ -9,6 +9,27 @@ import { APP_URL, SIGN_IN_CODE, openPhoneBrowser, typeInto } from './support.mjs
 const browser = openPhoneBrowser();
 const NUMBER = '9876543210';
 
+/** Waits until the slide with this title sits in the middle of the screen. */
+async function slideShown(page, title) {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div')].some((el) => {
+        if (el.textContent !== text || el.children.length > 0) return false;
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+      }),
+    title,
+    { timeout: 5_000 },
+  );
+}
+
+async function signInToOnboarding(page) {
+  await openCodeScreen(page, NUMBER);
+  await typeCode(page, SIGN_IN_CODE);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Skip', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
 function wrongCode() {
   return SIGN_IN_CODE === '000000' ? '111111' : '000000';
 }
@@ -18,35 +39,46 @@ describe('phone sign-in', () => {
     const { page } = browser;
     await openCodeScreen(page, NUMBER);
     await typeCode(page, SIGN_IN_CODE);
-    await page.getByTestId('otpVerify.confirm').click();
+    await page.getByRole('button', { name: 'Send' }).click();
 
     await page.getByText('OTP confirmed!').waitFor({ timeout: 10_000 });
     await page.getByText('CAPSTONE PROJECT').waitFor({ timeout: 10_000 });
     await page.getByText('Skip', { exact: true }).waitFor();
 
-    const next = page.getByTestId('onboarding.next');
+    const next = page.getByText('Next', { exact: true });
     await next.click();
-    await page.getByText('PORTFOLIO CREATION').waitFor();
+    await slideShown(page, 'PORTFOLIO CREATION');
     await next.click();
-    await page.getByText('GRAMMAR & VOCABULARY').waitFor();
-    assert.equal(await page.getByTestId('onboarding.next.label').textContent(), 'Launch');
+    await slideShown(page, 'GRAMMAR & VOCABULARY');
+    await page.getByText('Launch', { exact: true }).waitFor();
     assert.equal(await page.getByText('Skip', { exact: true }).count(), 0);
-    await next.click();
+    await page.getByText('Launch', { exact: true }).click();
 
-    for (const tab of ['Home', 'Timeline', 'Portfolio', 'Profile']) {
-      await page.getByTestId(`mainTabBar.${tab}`).waitFor({ timeout: 15_000 });
+    for (const tab of ['Home', 'Schedule', 'Portfolio', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).waitFor({ timeout: 15_000 });
     }
     assert.equal(await page.getByText('CAPSTONE PROJECT').count(), 0, 'onboarding is gone');
+  });
+
+  it('moves one slide for a double press of "Next"', async () => {
+    const { page } = browser;
+    await signInToOnboarding(page);
+    await page.getByText('Next', { exact: true }).dblclick();
+    await slideShown(page, 'PORTFOLIO CREATION');
+    await page.waitForTimeout(1_000);
+    await slideShown(page, 'PORTFOLIO CREATION');
+    assert.ok(await page.getByText('Skip', { exact: true }).isVisible());
   });
 
   it('shows "Invalid OTP." for a wrong code and stays on the code screen', async () => {
     const { page } = browser;
     await openCodeScreen(page, NUMBER);
     await typeCode(page, wrongCode());
-    await page.getByTestId('otpVerify.confirm').click();
+    await page.getByRole('button', { name: 'Send' }).click();
 
     await page.getByText('Invalid OTP.').waitFor({ timeout: 10_000 });
     await page.getByTestId('otp.failure').waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Clear' }).isVisible());
     assert.equal(await page.getByText('OTP confirmed!').count(), 0);
     assert.ok(await page.getByText('Enter OTP sent to').isVisible());
 
@@ -63,7 +95,7 @@ describe('phone sign-in', () => {
     await page.goto(APP_URL);
     await page.getByText('Sign up', { exact: true }).click({ timeout: 20_000 });
     await typeInto(page.getByPlaceholder('phone number'), '0987654321');
-    await page.getByTestId('authentication.send').click();
+    await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText(/That doesn’t look right/).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText('Enter OTP sent to').count(), 0);

@@ -2,7 +2,8 @@
 // each test, and the stand-in's control surface. Run through `npm run test:e2e`.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -80,6 +81,35 @@ function watchUntypedInput() {
   );
 }
 
+const AXE_SOURCE = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Critical faults only: the palette's contrast is given, not ours to change.
+const AUDITED_IMPACTS = ['critical'];
+
+/**
+ * Runs the accessibility audit on what the page shows now and records each critical fault
+ * under `where`; the test fails at its end when any was found.
+ */
+export async function audit(page, where) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: await AXE_SOURCE });
+  }
+  const violations = await page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+  for (const v of violations) {
+    if (AUDITED_IMPACTS.includes(v.impact))
+      auditFaults.push(`${where}: ${v.id} at ${v.nodes.join(', ')}`);
+  }
+}
+
+let auditFaults = [];
+
 /** Clicks a field as a person would and types `text` key by key. */
 export async function typeInto(field, text) {
   await field.click();
@@ -122,6 +152,7 @@ export function openPhoneBrowser() {
       (route) => route.abort(),
     );
     holder.untyped = [];
+    auditFaults = [];
     await holder.context.exposeBinding('__reportUntypedInput', (_source, field) => {
       holder.untyped.push(field);
     });
@@ -136,6 +167,9 @@ export function openPhoneBrowser() {
     await holder.context?.close();
     const untyped = holder.untyped.filter((field) => !holder.allowUntyped?.includes(field));
     holder.allowUntyped = undefined;
+    if (auditFaults.length > 0) {
+      throw new Error(`accessibility faults:\n${auditFaults.join('\n')}`);
+    }
     if (untyped.length > 0) {
       throw new Error(
         `text reached ${untyped.join(', ')} without a key press: click the field and type`,
