@@ -204,7 +204,12 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
         ) : null}
       </ScrollView>
       <View style={styles.foot}>
-        <IconButton testID="freeClassForm.save" disabled={!complete} onPress={save}>
+        <IconButton
+          testID="freeClassForm.save"
+          accessibilityLabel="Save"
+          disabled={!complete}
+          onPress={save}
+        >
           <ForwardArrowIcon width={RelativeWidth(18)} height={RelativeWidth(18)} />
         </IconButton>
       </View>
