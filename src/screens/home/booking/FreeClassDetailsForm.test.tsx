@@ -118,7 +118,7 @@ describe('FreeClassDetailsForm', () => {
     expect(saveButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('freeClassForm.board.option.ICSE'));
     fireEvent.press(screen.getByTestId('freeClassForm.grade.option.8'));
-    expect(screen.getByTestId('freeClassForm.board.option.ICSE')).toBeSelected();
+    expect(screen.getByTestId('freeClassForm.board.option.ICSE')).toBeChecked();
     expect(saveButton()).toBeEnabled();
   });
 
@@ -167,7 +167,7 @@ describe('FreeClassDetailsForm', () => {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(field('parent')).toHaveDisplayValue('Asha Rao');
       expect(field('child')).toHaveProp('editable', false);
-      expect(screen.getByTestId('freeClassForm.board.option.CBSE')).toBeSelected();
+      expect(screen.getByTestId('freeClassForm.board.option.CBSE')).toBeChecked();
       fireEvent.press(screen.getByTestId('freeClassForm.grade.option.8'));
       expect(saveButton()).toBeEnabled();
     },

@@ -191,8 +191,8 @@ describe('ScheduleFreeClassScreen', () => {
       await chooseSlot();
       await press('day', 'Mon, 04 Jan');
       expect(isShown('scheduleFreeClass.summary')).toBe(false);
-      expect(chip('day', 'Mon, 04 Jan')[0]).toBeSelected();
-      expect(chip('time', '09:00 AM')[0]).not.toBeSelected();
+      expect(chip('day', 'Mon, 04 Jan')[0]).toBeChecked();
+      expect(chip('time', '09:00 AM')[0]).not.toBeChecked();
       await press('time', '09:00 AM');
 
       const reload = deferred();
@@ -207,7 +207,7 @@ describe('ScheduleFreeClassScreen', () => {
         await settle();
       });
       expect(isShown('scheduleFreeClass.loading')).toBe(false);
-      expect(chip('day', 'Mon, 04 Jan')[0]).not.toBeSelected();
+      expect(chip('day', 'Mon, 04 Jan')[0]).not.toBeChecked();
     });
 
     it('fills the table only from the answer to the subject chosen last', async () => {
