@@ -89,6 +89,22 @@ describe('makePayment', () => {
     expect(busy).toEqual([true, false]);
   });
 
+  it.each([
+    ['a 500 envelope', { success: false, error: 'Internal error' }],
+    ['an empty record', {}],
+    ['a numeric id', { id: 7, amount: 499900, currency: 'INR' }],
+    ['an empty id', { id: '', amount: 499900, currency: 'INR' }],
+  ])('reports a failure for an order answer with %s, opening nothing', async (_case, body) => {
+    order.mockImplementation(() => answer(body));
+    const busy: boolean[] = [];
+
+    await makePayment(user, params, (b) => busy.push(b));
+
+    expect(flash).toHaveBeenCalledWith({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
+    expect(initiate).not.toHaveBeenCalled();
+    expect(busy).toEqual([true, false]);
+  });
+
   it('reports a failed order request and stops the spinner', async () => {
     order.mockImplementation(() => Promise.reject(new Error('offline')));
     const busy: boolean[] = [];

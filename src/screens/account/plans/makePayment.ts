@@ -44,6 +44,11 @@ export async function makePayment(
       showMessage({ message: ORDER_REFUSED_MESSAGE, type: 'danger' });
       return;
     }
+    // A record without an order id is the service's error envelope: there is nothing to pay.
+    if (typeof order.id !== 'string' || order.id === '') {
+      showMessage({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
+      return;
+    }
     InitiatePayment(
       order.id,
       order.currency,
