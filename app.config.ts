@@ -31,8 +31,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Orientation locks need the app to run full screen on iPads.
     requireFullScreen: true,
     googleServicesFile: googleServiceInfoPlist,
+    // No plain HTTP but to local addresses (the dev client's bundler); release origins are
+    // https, which metro.config.js holds a release bundle to.
+    infoPlist: {
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
   },
-  android: { package: 'com.tovella.mobileapp', googleServicesFile },
+  android: {
+    package: 'com.tovella.mobileapp',
+    googleServicesFile,
+    // No backup of app data: it holds the signed-in child's records.
+    allowBackup: false,
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
@@ -47,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     '@sentry/react-native',
     ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
+    './plugins/withCleartextTraffic',
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     '@react-native-firebase/perf',

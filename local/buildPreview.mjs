@@ -47,6 +47,8 @@ function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal 
           TMPDIR: cacheDir,
           EXPO_OFFLINE: '1',
           CI: '1',
+          // A production bundle, but no release: it talks to the stand-ins over plain HTTP.
+          TOVELLA_LOCAL_PREVIEW: '1',
           ...previewSettings(mainOrigin, paymentOrigin),
         },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
