@@ -19,6 +19,19 @@ function requireUser(args) {
   return userId;
 }
 
+function badRequest(message) {
+  return Object.assign(new Error(message), { status: 400 });
+}
+
+/** The named fields of a body that must be texts when they are there. */
+function requireTexts(body, names) {
+  for (const name of names) {
+    if (body[name] !== undefined && typeof body[name] !== 'string') {
+      throw badRequest(`${name} must be a text`);
+    }
+  }
+}
+
 function userOf(state, userId, phone) {
   const digits = typeof phone === 'string' ? phone.replace(/\D/g, '').slice(-10) : '';
   const known = state.users[userId];
@@ -98,6 +111,7 @@ const MAIN = {
   },
   'POST mobile_app/v1/saveUserDetails': (a, s) => {
     const userId = requireUser(a);
+    requireTexts(a.body, ['grade', 'board', 'name', 'email', 'phone', 'child_name']);
     const { grade, board, name, email, phone, child_name: childName } = a.body;
     if (!email || !childName) return refused(403, 'Please fill in every detail');
     const gradeNumber = /\d+/.exec(String(grade ?? ''))?.[0];
@@ -166,6 +180,11 @@ const MAIN = {
   },
 
   'POST monitoring/v1/agoraLogs': (a, s) => {
+    const log = a.body.log_data;
+    if (log === null || typeof log !== 'object' || Array.isArray(log)) {
+      throw badRequest('log_data must be a record');
+    }
+    requireTexts(a.body, ['user_id', 'session_id']);
     s.monitoringLogs.push(a.body);
     return ok(null);
   },

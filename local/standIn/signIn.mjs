@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { uidForPhone } from '../seed.mjs';
 import { httpError, sendJson } from './respond.mjs';
+import { tokenFor } from './tokens.mjs';
 
 const WRONG_CODES_BEFORE_LOCKOUT = 5;
 
@@ -52,7 +53,10 @@ export function signIn(ctx) {
       );
     }
     const uid = uidForPhone(pending.phoneNumber);
-    return sendJson(res, 200, { user: { uid, phoneNumber: pending.phoneNumber } });
+    return sendJson(res, 200, {
+      user: { uid, phoneNumber: pending.phoneNumber },
+      idToken: tokenFor(uid),
+    });
   }
 
   const actions = { sendCode, confirm };

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { createStandIn } from '../standIn.mjs';
+import { tokenFor } from './tokens.mjs';
 
 /**
  * Starts a stand-in on free ports for the calling test file, with a small built preview, and
@@ -31,14 +32,31 @@ export function withStandIn() {
   return origins;
 }
 
-export async function call(origin, method, opPath, { query, body, rawBody, headers } = {}) {
+/** The bearer header of the user a request names, as the signed-in app sends it. */
+export function bearerOf(uid) {
+  return { Authorization: `Bearer ${tokenFor(uid)}` };
+}
+
+/**
+ * A request as the app sends it. One that names a user (`user_id` in the query or a JSON body)
+ * carries that user's token unless `headers` has an Authorization of its own or `bearer` is false.
+ */
+export async function call(
+  origin,
+  method,
+  opPath,
+  { query, body, rawBody, headers, bearer = true } = {},
+) {
   const url = new URL(opPath, `${origin}/`);
   for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
+  const named = query?.user_id ?? (body && typeof body === 'object' ? body.user_id : undefined);
+  const ownAuth = Object.keys(headers ?? {}).some((k) => k.toLowerCase() === 'authorization');
   const response = await fetch(url, {
     method,
     headers: {
       'X-Requested-With': 'XMLHttpRequest',
       ...(body ? { 'Content-Type': 'application/json' } : {}),
+      ...(bearer && !ownAuth && named !== undefined ? bearerOf(String(named)) : {}),
       ...headers,
     },
     body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),

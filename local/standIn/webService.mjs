@@ -3,8 +3,17 @@
 import { decodeRecord } from '../bodies.mjs';
 import { OPERATIONS, knownPath, operationKey } from '../webService.mjs';
 import { delay, httpError, sendJson } from './respond.mjs';
+import { bearerUid } from './tokens.mjs';
 
 const MAX_RECORDED = 500;
+
+function namedUser(query, body, multipart) {
+  if (Object.hasOwn(query, 'user_id')) return query.user_id;
+  const fields = multipart ? body.fields : body;
+  return fields !== null && typeof fields === 'object' && Object.hasOwn(fields, 'user_id')
+    ? fields.user_id
+    : undefined;
+}
 
 export function webService(ctx) {
   let faults = new Map();
@@ -42,10 +51,12 @@ export function webService(ctx) {
     } catch (error) {
       if (!fault) throw error;
     }
-    record.body = body.files
+    // Only a multipart body has file parts; a JSON record may hold any `files`.
+    const multipart = /^multipart\//i.test(req.headers['content-type'] ?? '');
+    record.body = multipart
       ? {
           fields: body.fields,
-          files: body.files.map(({ content, ...f }) => ({ ...f, size: content.length })),
+          files: (body.files ?? []).map(({ content, ...f }) => ({ ...f, size: content.length })),
         }
       : body;
 
@@ -63,6 +74,13 @@ export function webService(ctx) {
       return;
     }
 
+    // A request that names a user must come with that user's ID token.
+    const named = namedUser(query, body, multipart);
+    if (named !== undefined && bearerUid(req) !== String(named)) {
+      sendJson(res, 403, { success: false, data: null, error: 'Forbidden' });
+      return;
+    }
+
     const key = operationKey(origin, method, opPath);
     if (!key) {
       throw httpError(knownPath(origin, opPath) ? 405 : 404, `no operation ${method} ${opPath}`);
@@ -75,8 +93,18 @@ export function webService(ctx) {
     const origin = body.origin === 'payment' ? 'payment' : 'main';
     const opPath = String(body.path ?? '').replace(/^\/+/, '');
     if (!opPath) throw httpError(400, 'fail needs a path');
+    const status = body.status === undefined ? undefined : Number(body.status);
+    if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+      throw httpError(400, 'fail status must be an HTTP status from 200 to 599');
+    }
+    for (const field of ['delayMs', 'times']) {
+      const value = body[field];
+      if (value !== undefined && !(Number.isInteger(value) && value >= 0)) {
+        throw httpError(400, `fail ${field} must be a whole number`);
+      }
+    }
     const fault = {
-      status: body.status === undefined ? undefined : Number(body.status),
+      status,
       error: body.error,
       body: body.body,
       garbage: Boolean(body.garbage),

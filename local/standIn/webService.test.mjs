@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SEED_UID, buildSeed, localDay } from '../seed.mjs';
-import { call, get, post, withStandIn } from './testing.mjs';
+import { bearerOf, call, get, post, withStandIn } from './testing.mjs';
 
 const origins = withStandIn();
 const me = { user_id: SEED_UID };
@@ -311,7 +311,11 @@ describe('web service operations', () => {
       form.append(k, v);
     }
     const answer = await (
-      await fetch(`${origins.main}/mobile_app/v1/upload`, { method: 'POST', body: form })
+      await fetch(`${origins.main}/mobile_app/v1/upload`, {
+        method: 'POST',
+        body: form,
+        headers: bearerOf(SEED_UID),
+      })
     ).json();
     assert.equal(answer.success, true);
     assert.equal(answer.data.title, 'T');

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { resetAuth, signInUser, tokenOf } from '@/platform/auth/fake';
 
 import * as Api from './ApiService';
-import { httpClient } from './HttpClient';
+import { httpClient, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 import {
   installPhoneFormData,
   parseMultipart,
@@ -273,6 +273,10 @@ describe('each operation sends its request', () => {
       expect(request.url).toBe(expected.path);
       expect(request.text).toBe(expected.body);
     }
+    // Whatever names a user proves who is asking; nothing else carries the token.
+    const namesUser =
+      request.query.some(([key]) => key === 'user_id') || request.text.includes('"user_id"');
+    expect(request.headers.authorization).toBe(namesUser ? `Bearer ${tokenOf('u-1')}` : undefined);
   });
 
   it('gives back the answer of the request', async () => {
@@ -352,6 +356,7 @@ describe('SubmitPost', () => {
     const { request } = onlyRequest();
     expect(request.path).toBe('/mobile_app/v1/upload');
     expect(request.headers['x-requested-with']).toBe('XMLHttpRequest');
+    expect(request.headers.authorization).toBe(`Bearer ${tokenOf('u-1')}`);
     expect(parseMultipart(request)).toEqual([
       {
         name: 'file',
@@ -365,6 +370,25 @@ describe('SubmitPost', () => {
       { name: 'title', filename: undefined, contentType: undefined, value: 'My poem' },
       { name: 'description', filename: undefined, contentType: undefined, value: 'About the rain' },
     ]);
+  });
+});
+
+describe('time limits', () => {
+  it('gives the post upload longer than the other requests', async () => {
+    signInUser({ uid: 'u-1', phoneNumber: '+919876543210' });
+    const limits: unknown[] = [];
+    const id = httpClient.interceptors.request.use((config) => {
+      limits.push(config.timeout);
+      return config;
+    });
+    try {
+      await Api.FetchUserDetails();
+      await Api.SubmitPost('file:///a.mp4', 'video/mp4', 'm', 'speaking', 't', 'd');
+    } finally {
+      httpClient.interceptors.request.eject(id);
+    }
+    expect(limits[0]).toBe(REQUEST_TIME_LIMIT_MS);
+    expect(limits[1]).toBeGreaterThan(REQUEST_TIME_LIMIT_MS);
   });
 });
 
@@ -387,6 +411,9 @@ describe('with nobody signed in', () => {
     ['SubmitBookOffering', () => Api.SubmitBookOffering(1, 'd', 's', {})],
     ['FetchEnrollmentInfo', () => Api.FetchEnrollmentInfo(1)],
     ['GetPlan', () => Api.GetPlan()],
+    ['PaymentUpdateUser', () => Api.PaymentUpdateUser(paymentUser)],
+    ['RazorpayPayment', () => Api.RazorpayPayment(paymentOrder)],
+    ['SubmitAgoraLog', () => Api.SubmitAgoraLog(log)],
     ['LoginApiCall without an id', () => Api.LoginApiCall()],
   ];
 

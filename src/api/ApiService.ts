@@ -28,7 +28,7 @@ import {
 } from './ApiEndpoints';
 import { getMobileNumber } from './AuthHelpers';
 import { GetPublicPortfolio } from './GetPublicPortfolio';
-import { Get, Post, type HttpResponse } from './HttpClient';
+import { Get, Post, UPLOAD_TIME_LIMIT_MS, type HttpResponse } from './HttpClient';
 import { LoginApiCall } from './LoginApiCall';
 import type {
   BookingById,
@@ -58,25 +58,33 @@ type Answer<T> = Promise<HttpResponse<T>>;
 type Envelope<T = unknown> = Answer<ResponseEnvelope<T>>;
 
 export function FetchUserDetails(): Envelope<UserDetails> {
-  return withSignedInUser((user_id) =>
-    Get({ url: GET_USER_DETAILS, params: { user_id, phone: getMobileNumber() } }),
+  return withSignedInUser((user_id, bearer) =>
+    Get({ url: GET_USER_DETAILS, params: { user_id, phone: getMobileNumber() }, bearer }),
   );
 }
 
 export function GetBookingById(): Envelope<BookingById> {
-  return withSignedInUser((user_id) => Get({ url: GET_BOOKING_BY_ID, params: { user_id } }));
+  return withSignedInUser((user_id, bearer) =>
+    Get({ url: GET_BOOKING_BY_ID, params: { user_id }, bearer }),
+  );
 }
 
 export function FetchScheduledClasses(): Answer<ScheduledClassesAnswer> {
-  return withSignedInUser((user_id) => Post({ url: GET_SCHEDULED_CLASSES, data: { user_id } }));
+  return withSignedInUser((user_id, bearer) =>
+    Post({ url: GET_SCHEDULED_CLASSES, data: { user_id }, bearer }),
+  );
 }
 
 export function GetLatestClass(): Answer<LatestClassAnswer> {
-  return withSignedInUser((user_id) => Post({ url: GET_LATEST_CLASS, data: { user_id } }));
+  return withSignedInUser((user_id, bearer) =>
+    Post({ url: GET_LATEST_CLASS, data: { user_id }, bearer }),
+  );
 }
 
 export function GetUserPortfolio(): Envelope<PortfolioPostRecord[]> {
-  return withSignedInUser((user_id) => Get({ url: GET_USER_PORTFOLIO, params: { user_id } }));
+  return withSignedInUser((user_id, bearer) =>
+    Get({ url: GET_USER_PORTFOLIO, params: { user_id }, bearer }),
+  );
 }
 
 export function GetDummyClass(): Envelope<DummyClassData> {
@@ -84,8 +92,8 @@ export function GetDummyClass(): Envelope<DummyClassData> {
 }
 
 export function FetchUpcomingOfferings(board: string, grade: string): Envelope<unknown[]> {
-  return withSignedInUser((user_id) =>
-    Post({ url: GET_UPCOMING_OFFERINGS, data: { board, grade, user_id } }),
+  return withSignedInUser((user_id, bearer) =>
+    Post({ url: GET_UPCOMING_OFFERINGS, data: { board, grade, user_id }, bearer }),
   );
 }
 
@@ -112,9 +120,9 @@ export interface SlotChoice {
 }
 
 export function SubmitBookSlot({ date, time, subject, grade, reschedule }: SlotChoice): Envelope {
-  return withSignedInUser((user_id) => {
+  return withSignedInUser((user_id, bearer) => {
     const data: SlotBooking = { user_id, slot: time, date, subject, grade, reschedule };
-    return Post({ url: BOOK_SLOT_NEW, data });
+    return Post({ url: BOOK_SLOT_NEW, data, bearer });
   });
 }
 
@@ -128,7 +136,7 @@ export function SubmitUserDetails(
   parentName: string,
   extraField?: string,
 ): Envelope {
-  return withSignedInUser((user_id) => {
+  return withSignedInUser((user_id, bearer) => {
     const data: SubmitUserDetailsBody = {
       user_id,
       grade,
@@ -139,7 +147,7 @@ export function SubmitUserDetails(
       child_name: childName,
     };
     if (typeof extraField === 'string' && extraField !== '') data[extraField] = extraField;
-    return Post({ url: SAVE_USER_DETAILS, data });
+    return Post({ url: SAVE_USER_DETAILS, data, bearer });
   });
 }
 
@@ -159,7 +167,7 @@ export function SubmitPost(
   title: string,
   description: string,
 ): Envelope<PortfolioPostRecord> {
-  return withSignedInUser((user_id) => {
+  return withSignedInUser((user_id, bearer) => {
     const file: UploadFile = { uri, type: type ?? 'image/png', name: GetFilenameFromUri(uri) };
     const form = new FormData();
     // The phone's FormData reads the file from `uri` itself.
@@ -169,7 +177,7 @@ export function SubmitPost(
     form.append('tags', tags);
     form.append('title', title);
     form.append('description', description);
-    return Post({ url: UPLOAD_FILE, data: form });
+    return Post({ url: UPLOAD_FILE, data: form, bearer, timeLimitMs: UPLOAD_TIME_LIMIT_MS });
   });
 }
 
@@ -177,16 +185,21 @@ export function PaymentCreateUser(record: PaymentUserRequest): Answer<unknown> {
   return Post({ url: PAYMENT_CREATE_USER, data: { ...record }, baseUrl: PaymentBaseUrl });
 }
 
+// The next three name the user inside the record they are given; the token goes with them.
 export function PaymentUpdateUser(record: PaymentUserRequest): Answer<unknown> {
-  return Post({ url: PAYMENT_UPDATE_USER, data: { ...record }, baseUrl: PaymentBaseUrl });
+  return withSignedInUser((_user_id, bearer) =>
+    Post({ url: PAYMENT_UPDATE_USER, data: { ...record }, baseUrl: PaymentBaseUrl, bearer }),
+  );
 }
 
 export function RazorpayPayment(record: PaymentOrderRequest): Answer<PaymentOrder> {
-  return Post({ url: PAYMENT_RAZORPAY, data: { ...record }, baseUrl: PaymentBaseUrl });
+  return withSignedInUser((_user_id, bearer) =>
+    Post({ url: PAYMENT_RAZORPAY, data: { ...record }, baseUrl: PaymentBaseUrl, bearer }),
+  );
 }
 
 export function SubmitAgoraLog(record: MonitoringLog): Answer<unknown> {
-  return Post({ url: AGORA_LOG, data: record });
+  return withSignedInUser((_user_id, bearer) => Post({ url: AGORA_LOG, data: record, bearer }));
 }
 
 export function SubmitAgoraErrorLog(record: object): Answer<unknown> {
@@ -194,8 +207,8 @@ export function SubmitAgoraErrorLog(record: object): Answer<unknown> {
 }
 
 export function FetchOfferingInfo(offering_id: string | number): Envelope {
-  return withSignedInUser((user_id) =>
-    Post({ url: GET_OFFERING_INFO, data: { offering_id, user_id } }),
+  return withSignedInUser((user_id, bearer) =>
+    Post({ url: GET_OFFERING_INFO, data: { offering_id, user_id }, bearer }),
   );
 }
 
@@ -205,17 +218,18 @@ export function SubmitBookOffering(
   slot_id: string | number,
   user_date_info: unknown,
 ): Envelope {
-  return withSignedInUser((user_id) =>
+  return withSignedInUser((user_id, bearer) =>
     Post({
       url: BOOK_OFFERING,
       data: { offering_id, user_id, offering_start_date, slot_id, user_date_info },
+      bearer,
     }),
   );
 }
 
 export function FetchEnrollmentInfo(offering_id: string | number): Envelope {
-  return withSignedInUser((user_id) =>
-    Post({ url: GET_ENROLLMENT_INFO, data: { offering_id, user_id } }),
+  return withSignedInUser((user_id, bearer) =>
+    Post({ url: GET_ENROLLMENT_INFO, data: { offering_id, user_id }, bearer }),
   );
 }
 
@@ -228,8 +242,8 @@ export function FetchSameDaySlot(board: string, grade: string, subject: string):
 }
 
 export function GetPlan(): Answer<unknown> {
-  return withSignedInUser((user_id) =>
-    Get({ url: GET_PLAN, params: { user_id }, baseUrl: PaymentBaseUrl }),
+  return withSignedInUser((user_id, bearer) =>
+    Get({ url: GET_PLAN, params: { user_id }, baseUrl: PaymentBaseUrl, bearer }),
   );
 }
 

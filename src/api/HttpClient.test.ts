@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { Delete, Get, httpClient, Post, Put } from './HttpClient';
+import { Delete, Get, httpClient, Post, Put, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 import { parseMultipart, startWireServer, setUpWireServers } from './testing/wireServer';
 
 jest.mock(
@@ -123,6 +123,55 @@ describe('header', () => {
     const { headers } = main.requests[0];
     expect(headers['x-other']).toBe('yes');
     expect(headers['x-requested-with']).toBeUndefined();
+  });
+});
+
+describe('bearer credential', () => {
+  it.each([
+    ['Get', () => Get({ url: 'x', bearer: 'tok.en' })],
+    ['Post', () => Post({ url: 'x', bearer: 'tok.en' })],
+    [
+      'Post with its own header',
+      () => Post({ url: 'x', header: { 'X-Other': 'y' }, bearer: 'tok.en' }),
+    ],
+  ])('%s sends the token as a bearer credential', async (_name, call) => {
+    await call();
+    expect(main.requests[0].headers.authorization).toBe('Bearer tok.en');
+  });
+
+  it('sends no credential when none is given', async () => {
+    await Get({ url: 'x' });
+    expect(main.requests[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('time limit', () => {
+  it('fails a request the server never answers, as it fails a refused one', async () => {
+    main.respond(() => ({ silent: true }));
+    const started = Date.now();
+    await expect(Get({ url: 'x', timeLimitMs: 100 })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it.each([
+    ['a Get without a limit', () => Get({ url: 'x' }), REQUEST_TIME_LIMIT_MS],
+    ['a Post without a limit', () => Post({ url: 'x' }), REQUEST_TIME_LIMIT_MS],
+    ['a Post with its own limit', () => Post({ url: 'x', timeLimitMs: 600_000 }), 600_000],
+  ])('gives %s its time limit', async (_name, call, limit) => {
+    const limits: unknown[] = [];
+    const id = httpClient.interceptors.request.use((config) => {
+      limits.push(config.timeout);
+      return config;
+    });
+    try {
+      await call();
+    } finally {
+      httpClient.interceptors.request.eject(id);
+    }
+    expect(limits).toEqual([limit]);
+    expect(limit).toBeGreaterThan(0);
   });
 });
 

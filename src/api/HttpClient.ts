@@ -1,6 +1,7 @@
 import { create, type AxiosResponse } from 'axios';
 
 import { BaseUrl } from '@/constants/AppConstants';
+import { Config } from '@/constants/Config';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -18,6 +19,10 @@ export interface RequestOptions {
   baseUrl?: string;
   /** Replaces the default header record whole. */
   header?: Record<string, string>;
+  /** The signed-in user's ID token, sent as the bearer credential. */
+  bearer?: string;
+  /** Milliseconds without an answer before the request fails; REQUEST_TIME_LIMIT_MS unless set. */
+  timeLimitMs?: number;
 }
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -31,9 +36,15 @@ export function isAcceptedStatus(status: number): boolean {
   return (status >= 200 && status < 300) || status === 403 || status === 500;
 }
 
-/** The one axios instance of the app; no time limit. */
+// A request with no answer fails after this long, as a refused connection does, so that no
+// spinner or press guard waits on a silent server for good.
+export const REQUEST_TIME_LIMIT_MS = Config.requestTimeLimitMs;
+/** For the post upload, whose body is a photo or a video. */
+export const UPLOAD_TIME_LIMIT_MS = 5 * 60_000;
+
+/** The one axios instance of the app. */
 export const httpClient = create({
-  timeout: 0,
+  timeout: REQUEST_TIME_LIMIT_MS,
   responseType: 'json',
   validateStatus: isAcceptedStatus,
 });
@@ -59,11 +70,14 @@ export function buildAddress(
 
 function send<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const method = options.method ?? 'get';
+  const headers = { ...(options.header ?? DEFAULT_HEADERS) };
+  if (options.bearer !== undefined) headers.Authorization = `Bearer ${options.bearer}`;
   return httpClient.request<T>({
     method,
     url: buildAddress(options.url, options.baseUrl, options.params),
-    headers: { ...(options.header ?? DEFAULT_HEADERS) },
+    headers,
     data: method === 'get' ? undefined : (options.data ?? {}),
+    timeout: options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
   });
 }
 
@@ -71,8 +85,10 @@ export function Get<T = unknown>({
   url,
   params,
   baseUrl,
+  bearer,
+  timeLimitMs,
 }: RequestOptions): Promise<HttpResponse<T>> {
-  return send<T>({ url, params, baseUrl, method: 'get' });
+  return send<T>({ url, params, baseUrl, bearer, timeLimitMs, method: 'get' });
 }
 
 export function Post<T = unknown>({
@@ -80,8 +96,10 @@ export function Post<T = unknown>({
   data,
   baseUrl,
   header,
+  bearer,
+  timeLimitMs,
 }: RequestOptions): Promise<HttpResponse<T>> {
-  return send<T>({ url, data, baseUrl, header, method: 'post' });
+  return send<T>({ url, data, baseUrl, header, bearer, timeLimitMs, method: 'post' });
 }
 
 export function Put<T = unknown>({ url, baseUrl }: RequestOptions): Promise<HttpResponse<T>> {

@@ -1,10 +1,17 @@
+import { idToken } from '@/platform/auth';
+
 import { LOGIN } from './ApiEndpoints';
+import { getUser } from './AuthHelpers';
 import { Get, type HttpResponse } from './HttpClient';
 import { withSignedInUser } from './withSignedInUser';
 
 /** GET the login path with the user id (the signed-in uid when none is given). */
 export function LoginApiCall<T = unknown>(userId?: string): Promise<HttpResponse<T>> {
   // The id is a path-query value: encode it so it cannot add keys or change the path.
-  const send = (id: string) => Get<T>({ url: `${LOGIN}?user_id=${encodeURIComponent(id)}` });
-  return userId === undefined || userId === null ? withSignedInUser(send) : send(userId);
+  const send = (id: string, bearer?: string) =>
+    Get<T>({ url: `${LOGIN}?user_id=${encodeURIComponent(id)}`, bearer });
+  if (userId === undefined || userId === null) return withSignedInUser(send);
+  // A given id with nobody signed in has no credential to go with it.
+  if (getUser() === null) return send(userId);
+  return idToken().then((bearer) => send(userId, bearer));
 }

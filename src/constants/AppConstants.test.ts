@@ -55,6 +55,23 @@ describe('AppConstants', () => {
     expect(c.webClientID).toBe(expected);
   });
 
+  it.each([
+    ['unset', '', 30_000],
+    ['a number of milliseconds', '5000', 5000],
+    ['zero', '0', 30_000],
+    ['negative', '-5', 30_000],
+    ['not a number', 'soon', 30_000],
+  ])('takes the request time limit when it is %s', (_name, value, limit) => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = value;
+    let loaded: number | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./Config').Config.requestTimeLimitMs;
+    });
+    process.env = saved;
+    expect(loaded).toBe(limit);
+  });
+
   it('greets with the waving hand in the medium-light skin tone', () => {
     expect(Array.from(DEFAULT_USER_NAME).map((ch) => ch.codePointAt(0))).toEqual([
       0x48, 0x65, 0x6c, 0x6c, 0x6f, 0x20, 0x1f44b, 0x1f3fc,

@@ -14,6 +14,12 @@ function origin(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
+// Milliseconds a request waits for an answer before it fails.
+function timeLimit(value: string | undefined, fallback: number): number {
+  const ms = Number(setting(value, ''));
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 const mainOrigin = origin(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_MAIN_ORIGIN);
 const paymentOrigin = origin(process.env.EXPO_PUBLIC_PAYMENT_BASE_URL, LOCAL_PAYMENT_ORIGIN);
 
@@ -36,6 +42,7 @@ export const Config = {
   webClientIdIos: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_IOS, ''),
   webClientIdAndroid: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_ANDROID, ''),
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  requestTimeLimitMs: timeLimit(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000),
 } as const;
 
 export type AppConfigSettings = typeof Config;

@@ -18,6 +18,8 @@ export interface Reply {
   status?: number;
   /** Sent as JSON unless it is already a text. */
   body?: unknown;
+  /** Never answer: a server that has gone quiet. */
+  silent?: boolean;
 }
 
 export type Responder = (request: RecordedRequest) => Reply;
@@ -56,6 +58,7 @@ function createWireServer(): WireServer & { listen(): Promise<void> } {
       };
       requests.push(recorded);
       const reply = responder(recorded);
+      if (reply.silent) return;
       const payload =
         typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });

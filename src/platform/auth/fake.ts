@@ -38,6 +38,11 @@ export async function signOut(): Promise<void> {
   signOutUser();
 }
 
+export async function idToken(): Promise<string> {
+  if (!user) throw failure('auth/no-current-user');
+  return tokenOf(user.uid);
+}
+
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
   return listeners.subscribe(listener);
 }
@@ -46,10 +51,16 @@ export const auth = {
   currentUser,
   signInWithPhoneNumber,
   signOut,
+  idToken,
   onAuthStateChanged,
 } satisfies AuthService;
 
 // Test controls.
+
+/** The ID token the fake hands out for this uid. */
+export function tokenOf(uid: string): string {
+  return `test-token-of-${uid}`;
+}
 
 /** Signs a user in (default uid "test-uid", phone "+919876543210") and reports it. */
 export function signInUser(next: Partial<AuthUser> = {}): AuthUser {

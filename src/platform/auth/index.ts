@@ -1,5 +1,6 @@
 import {
   getAuth,
+  getIdToken,
   onAuthStateChanged as onNativeAuthStateChanged,
   signInWithPhoneNumber as nativeSignInWithPhoneNumber,
   signOut as nativeSignOut,
@@ -56,6 +57,16 @@ export async function signOut(): Promise<void> {
   }
 }
 
+export async function idToken(): Promise<string> {
+  const user = getAuth().currentUser;
+  if (!user) throw codedError('auth/no-current-user', 'Nobody is signed in.');
+  try {
+    return await getIdToken(user);
+  } catch (error) {
+    throw withBracketedCode(error);
+  }
+}
+
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
   return onNativeAuthStateChanged(getAuth(), (user) => listener(toAuthUser(user)));
 }
@@ -64,5 +75,6 @@ export const auth = {
   currentUser,
   signInWithPhoneNumber,
   signOut,
+  idToken,
   onAuthStateChanged,
 } satisfies AuthService;

@@ -43,6 +43,27 @@ describe('web sign-in against the stand-in', () => {
     expect(loadAuth().auth.currentUser()).toBeNull();
   });
 
+  it("gives the ID token the stand-in issued, which it takes as the user's credential", async () => {
+    const { auth } = loadAuth();
+    await expect(auth.idToken()).rejects.toThrow(/^\[auth\/no-current-user\]/);
+    const pending = await auth.signInWithPhoneNumber('+919876543210');
+    await pending.confirm(server.signInCode);
+    const token = await loadAuth().auth.idToken();
+    const ask = (bearer: string) =>
+      fetch(`${mockConfig.baseUrl}/mobile_app/v1/getUserDetails?user_id=tvl-child-0001`, {
+        headers: { Authorization: `Bearer ${bearer}` },
+      });
+    expect((await ask(token)).status).toBe(200);
+    expect((await ask(`${token}x`)).status).toBe(403);
+  });
+
+  it('asks a user signed in before tokens were issued to sign in again', async () => {
+    storage.setItem('tovella.auth.user', JSON.stringify({ uid: 'u-1', phoneNumber: null }));
+    const { auth } = loadAuth();
+    expect(auth.currentUser()).toEqual({ uid: 'u-1', phoneNumber: null });
+    await expect(auth.idToken()).rejects.toThrow(/^\[auth\/user-token-expired\]/);
+  });
+
   it.each([
     ['a wrong code', '+919000000003', '000000', '[auth/invalid-verification-code]'],
     ['a number the service refuses', '+91123', null, '[auth/invalid-phone-number]'],

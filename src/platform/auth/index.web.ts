@@ -9,6 +9,9 @@ export type { AuthService, AuthStateListener, AuthUser, PendingVerification } fr
 
 const STORAGE_KEY = 'tovella.auth.user';
 
+/** The signed-in user with the ID token the stand-in issued at sign-in. */
+type StoredUser = AuthUser & { idToken: string | null };
+
 function storage(): Storage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
@@ -17,15 +20,16 @@ function storage(): Storage | null {
   }
 }
 
-function readUser(): AuthUser | null {
+function readUser(): StoredUser | null {
   try {
     const stored = JSON.parse(
       storage()?.getItem(STORAGE_KEY) ?? 'null',
-    ) as Partial<AuthUser> | null;
+    ) as Partial<StoredUser> | null;
     if (stored && typeof stored.uid === 'string' && stored.uid !== '') {
       return {
         uid: stored.uid,
         phoneNumber: typeof stored.phoneNumber === 'string' ? stored.phoneNumber : null,
+        idToken: typeof stored.idToken === 'string' ? stored.idToken : null,
       };
     }
   } catch {
@@ -34,10 +38,12 @@ function readUser(): AuthUser | null {
   return null;
 }
 
-let user: AuthUser | null = readUser();
-const listeners = createAuthStateListeners(() => user);
+let user: StoredUser | null = readUser();
+const listeners = createAuthStateListeners(() =>
+  user ? { uid: user.uid, phoneNumber: user.phoneNumber } : null,
+);
 
-function setUser(next: AuthUser | null): void {
+function setUser(next: StoredUser | null): void {
   user = next;
   if (next) storage()?.setItem(STORAGE_KEY, JSON.stringify(next));
   else storage()?.removeItem(STORAGE_KEY);
@@ -71,22 +77,36 @@ async function call<T>(action: string, body: Record<string, unknown>): Promise<T
 }
 
 export function currentUser(): AuthUser | null {
-  return user;
+  return user ? { uid: user.uid, phoneNumber: user.phoneNumber } : null;
 }
 
 export async function signInWithPhoneNumber(phoneNumber: string): Promise<PendingVerification> {
   const { verificationId } = await call<{ verificationId: string }>('sendCode', { phoneNumber });
   return {
     async confirm(code: string) {
-      const answer = await call<{ user: AuthUser }>('confirm', { verificationId, code });
-      setUser({ uid: answer.user.uid, phoneNumber: answer.user.phoneNumber ?? null });
-      return user;
+      const answer = await call<{ user: AuthUser; idToken?: unknown }>('confirm', {
+        verificationId,
+        code,
+      });
+      setUser({
+        uid: answer.user.uid,
+        phoneNumber: answer.user.phoneNumber ?? null,
+        idToken: typeof answer.idToken === 'string' ? answer.idToken : null,
+      });
+      return currentUser();
     },
   };
 }
 
 export async function signOut(): Promise<void> {
   setUser(null);
+}
+
+export async function idToken(): Promise<string> {
+  if (!user) throw codedError('auth/no-current-user', 'Nobody is signed in.');
+  // A user signed in before the stand-in issued tokens has none: it must sign in again.
+  if (!user.idToken) throw codedError('auth/user-token-expired', 'Please sign in again.');
+  return user.idToken;
 }
 
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
@@ -97,5 +117,6 @@ export const auth = {
   currentUser,
   signInWithPhoneNumber,
   signOut,
+  idToken,
   onAuthStateChanged,
 } satisfies AuthService;

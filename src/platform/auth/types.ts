@@ -1,7 +1,7 @@
 // Phone-number sign-in as the app uses it.
 // Failures are `Error`s whose message holds the service's code in square brackets,
 // e.g. "[auth/invalid-verification-code] The code is wrong."
-// Each implementation exports the four operations by name and `auth`, the record of them.
+// Each implementation exports the five operations by name and `auth`, the record of them.
 
 export interface AuthUser {
   readonly uid: string;
@@ -22,6 +22,8 @@ export interface AuthService {
   /** Sends a one-time code to `phoneNumber` (international form, "+91..."). */
   signInWithPhoneNumber(phoneNumber: string): Promise<PendingVerification>;
   signOut(): Promise<void>;
+  /** The signed-in user's ID token, the web service's bearer credential; rejects with nobody signed in. */
+  idToken(): Promise<string>;
   /** Reports the current state soon after subscribing, then every change. Returns the unsubscribe. */
   onAuthStateChanged(listener: AuthStateListener): () => void;
 }
