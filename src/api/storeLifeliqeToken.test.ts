@@ -1,11 +1,16 @@
 /**
  * @jest-environment node
  */
-import { failStorageWrites, resetStorage, storageSnapshot } from '@/platform/storage/fake';
-import { setItem } from '@/platform/storage';
+import {
+  failSecureStoreWrites,
+  resetSecureStore,
+  secureStoreSnapshot,
+} from '@/platform/secureStore/fake';
+import { setItem } from '@/platform/secureStore';
+import { resetStorage, storage, storageSnapshot } from '@/platform/storage/fake';
 
 import { httpClient } from './HttpClient';
-import { storeLifeliqeToken } from './storeLifeliqeToken';
+import { readLifeliqeToken, storeLifeliqeToken } from './storeLifeliqeToken';
 import { eventually, setUpWireServers } from './testing/wireServer';
 
 jest.mock(
@@ -42,6 +47,7 @@ beforeEach(() => {
     ],
   });
   resetStorage();
+  resetSecureStore();
   server.respond(() => ({ body: { response: { token: SECRET } } }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -74,7 +80,7 @@ describe('whether the token is renewed', () => {
     expect(request).toHaveBeenCalledTimes(renewed ? 1 : 0);
     request.mockRestore();
     if (renewed) {
-      await eventually(() => expect(storageSnapshot().lifeliqeToken).toBe(SECRET));
+      await eventually(() => expect(secureStoreSnapshot().lifeliqeToken).toBe(SECRET));
       expect(server.requests.map((r) => [r.method, r.url])).toEqual([
         ['GET', '/services/v1/getLifeLiqeToken'],
       ]);
@@ -93,12 +99,12 @@ it('resolves before the answer and then stores the token and the time of storing
   });
 
   await storeLifeliqeToken();
-  expect(storageSnapshot().lifeliqeToken).toBe('old');
+  expect(secureStoreSnapshot().lifeliqeToken).toBe('old');
 
   await answered;
   jest.setSystemTime(NOW + 5000);
   await eventually(() =>
-    expect(storageSnapshot()).toEqual({
+    expect(secureStoreSnapshot()).toEqual({
       lifeliqeToken: SECRET,
       lifeliqeTokenTime: new Date(NOW + 5000).toString(),
     }),
@@ -120,15 +126,25 @@ describe('a failed renewal is logged and leaves what was stored', () => {
     await storeLifeliqeToken();
     await eventually(() => expect(log).toHaveBeenCalled());
     expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
-    expect(storageSnapshot()).toEqual(before);
+    expect(secureStoreSnapshot()).toEqual(before);
   });
 
   it('when a write fails, without the token in the log', async () => {
-    failStorageWrites(new Error('disk full'));
+    failSecureStoreWrites(new Error('disk full'));
     await storeLifeliqeToken();
     await eventually(() => expect(log).toHaveBeenCalled());
     expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
     expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
+    expect(secureStoreSnapshot()).toEqual({});
+  });
+});
+
+describe('where the token is kept', () => {
+  it('in the secure store, never in the plain device store, which loses an older copy', async () => {
+    await storage.setItem('lifeliqeToken', 'plain-old');
+    await storeLifeliqeToken();
+    await eventually(() => expect(secureStoreSnapshot().lifeliqeToken).toBe(SECRET));
+    expect(await readLifeliqeToken()).toBe(SECRET);
     expect(storageSnapshot()).toEqual({});
   });
 });

@@ -1,4 +1,5 @@
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/platform/secureStore';
+import { removeItem as removePlainItem } from '@/platform/storage';
 
 import { Get } from './HttpClient';
 import type { LifeliqeTokenAnswer } from './types';
@@ -31,11 +32,18 @@ async function fetchAndStoreToken(): Promise<void> {
   await setItem(LIFELIQE_TOKEN_TIME_KEY, new Date().toString());
 }
 
+/** The learning-content token, or null when none is stored. */
+export function readLifeliqeToken(): Promise<string | null> {
+  return getItem(LIFELIQE_TOKEN_KEY);
+}
+
 /**
  * Renews the learning-content token when it is missing or over 12 hours old. Resolves once the
  * check is done; the request and the writes go on behind it and only log a failure.
  */
 export async function storeLifeliqeToken(): Promise<void> {
+  // Builds before the secure store kept the token in the plain store: leave no copy there.
+  removePlainItem(LIFELIQE_TOKEN_KEY).catch(() => undefined);
   try {
     const storedTime = await getItem(LIFELIQE_TOKEN_TIME_KEY);
     const token = await getItem(LIFELIQE_TOKEN_KEY);
