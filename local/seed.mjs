@@ -1,5 +1,6 @@
 // The records the stand-in answers with. Times are relative to `now`, so a fresh seed always has
 // a class about to start today and one already over.
+import { RESCHEDULED_UID, rescheduledUser, trialSlotTables } from './trialSlots.mjs';
 
 export const SIGN_IN_CODE = '123456';
 export const SEED_PHONE = '+919876543210';
@@ -132,7 +133,7 @@ function userRecord(uid, phone, details = {}) {
 
 /** A record for a number signing in for the first time: no details yet, no plan. */
 export function newUserRecord(uid, phoneNumber) {
-  return userRecord(uid, phoneNumber);
+  return uid === RESCHEDULED_UID ? rescheduledUser() : userRecord(uid, phoneNumber);
 }
 
 /** The uid the sign-in stand-in gives a phone number (international form). */
@@ -278,6 +279,7 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
       slots: table(slotDays.map((d) => [d, ['10:00 AM', '11:00 AM', '05:00 PM']])),
       filled_slots: table(slotDays.map((d) => [d, ['06:00 PM']])),
     },
+    slotsBySubject: trialSlotTables(slotDays),
     bookings: table(),
     offerings: [
       {

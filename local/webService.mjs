@@ -2,6 +2,7 @@
 // query and decoded body and the live state, and returns {status, body} (status 200 if omitted).
 import { Buffer } from 'node:buffer';
 import { newUserRecord } from './seed.mjs';
+import { slotTableFor, takeSlot } from './trialSlots.mjs';
 
 function ok(data) {
   return { body: { success: true, data, error: null } };
@@ -135,7 +136,7 @@ const MAIN = {
   },
 
   'GET website/v1/getSlotDetails': (a, s) => ({ body: s.slots }),
-  'GET website/v1/getSlotDetailsNew': (a, s) => ({ body: s.slots }),
+  'GET website/v1/getSlotDetailsNew': (a, s) => ({ body: slotTableFor(s, a.query.subject) }),
   'GET website/v1/getSameDaySlots': (a, s) => ({ body: s.slots }),
   'POST website/v1/bookSlot': (a, s) => bookSlot(a, s),
   'POST website/v1/bookSlotNew': (a, s) => bookSlot(a, s),
@@ -198,14 +199,11 @@ const MAIN = {
 function bookSlot(a, s) {
   const userId = requireUser(a);
   const { date, slot } = a.body;
-  const free = s.slots.slots[date];
-  if (!free || !free.includes(slot)) return refused(403, 'This slot is no longer available');
-  s.slots.slots[date] = free.filter((t) => t !== slot);
-  s.slots.filled_slots[date] = [...(s.slots.filled_slots[date] ?? []), slot];
+  const refusal = takeSlot(s, a.body);
+  if (refusal) return refused(403, refusal);
   s.bookings[userId] = { ...a.body };
-  const user = userOf(s, userId);
-  user.user_plan = user.user_plan === 'Regular' ? 'Regular' : 'Trial';
-  user.user_type = { type: 3 };
+  // The plan stays as it was: the home tab draws the booked trial for free users.
+  userOf(s, userId).user_type = { type: 3 };
   return ok({ date, slot });
 }
 
