@@ -3,12 +3,10 @@ import type { DownloadRequest, DownloadsService } from './types';
 
 export type { DownloadRequest, DownloadsService } from './types';
 
-// The browser keeps the file itself: a link with a download name, clicked once.
-export async function download({ url }: DownloadRequest): Promise<void> {
-  refuseUnloadable(url);
+function clickLink(href: string, name: string): void {
   const link = document.createElement('a');
-  link.href = url;
-  link.download = fileNameOf(url);
+  link.href = href;
+  link.download = name;
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);
@@ -16,6 +14,21 @@ export async function download({ url }: DownloadRequest): Promise<void> {
     link.click();
   } finally {
     link.remove();
+  }
+}
+
+// A browser ignores the download name of a link to another origin and would open the file in
+// place of the app, so the file is fetched first and saved from a local address.
+export async function download({ url }: DownloadRequest): Promise<void> {
+  refuseUnloadable(url);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`[downloads] The document answered ${response.status}.`);
+  const local = URL.createObjectURL(await response.blob());
+  try {
+    clickLink(local, fileNameOf(url));
+  } finally {
+    // Revoked after the browser has taken the file.
+    setTimeout(() => URL.revokeObjectURL(local), 60_000);
   }
 }
 

@@ -19,7 +19,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({
   FetchSlotDetail: jest.fn(),
   SubmitBookSlot: jest.fn(),
-  SubmitUserDetails: jest.fn(),
+  SubmitUserDetails: jest.fn(async () => ({ data: { success: true } })),
   FetchUserDetails: jest.fn(),
   GetLatestClass: jest.fn(),
 }));
@@ -96,6 +96,22 @@ async function chooseSlot(day = 'Mon, 04 Jan', time = '09:00 AM') {
   await press('time', time);
 }
 
+async function saveDetailsForm() {
+  for (const [step, text] of [
+    ['parent', 'Asha Rao'],
+    ['email', 'asha@example.com'],
+    ['child', 'Mira'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId(`freeClassForm.${step}`), text);
+    fireEvent.press(screen.getByTestId(`freeClassForm.${step}.confirm`));
+  }
+  fireEvent.press(screen.getByTestId('freeClassForm.grade.option.8'));
+  fireEvent.press(screen.getByTestId('freeClassForm.board.option.CBSE'));
+  fireEvent.press(screen.getByTestId('freeClassForm.save'));
+  await act(settle);
+  await act(settle);
+}
+
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('ScheduleFreeClassScreen', () => {
@@ -115,7 +131,7 @@ describe('ScheduleFreeClassScreen', () => {
     it('waits for the trial record when it has none yet, so a user without details gets the form', async () => {
       const user = deferred();
       fetchUser.mockReturnValue(user.promise);
-      openBooking({ userType: null });
+      openBooking({ userType: null }, {});
       expect(screen.getByTestId('scheduleFreeClass.waiting')).toBeOnTheScreen();
       expect(fetchUser).toHaveBeenCalledTimes(1);
       await act(async () => {
@@ -123,6 +139,12 @@ describe('ScheduleFreeClassScreen', () => {
         await settle();
       });
       expect(screen.getByTestId('freeClassForm.parent')).toBeOnTheScreen();
+
+      // Saved: the picker stays, whatever the store hears next, and asks with the form's grade.
+      await saveDetailsForm();
+      expect(screen.getByTestId('scheduleFreeClass.subject')).toBeOnTheScreen();
+      await press('subject', READING);
+      expect(fetchSlots).toHaveBeenLastCalledWith({ subject: READING, grade: '8th' });
     });
 
     it('shows the picker when the trial record cannot be loaded', async () => {

@@ -27,11 +27,18 @@ export function useFirstView(): [FirstView, () => void] {
   useEffect(() => {
     if (view !== 'waiting') return undefined;
     let sawLoading = store.getState().ScheduleFreeClass.loading;
+    let decided = false;
+    const decide = (next: FirstView) => {
+      decided = true;
+      unsubscribe();
+      setView(next);
+    };
     const check = () => {
+      if (decided) return;
       const { userType, loading } = store.getState().ScheduleFreeClass;
       if (loading) sawLoading = true;
-      if (userType !== null) setView(viewFor(userType));
-      else if (sawLoading && !loading) setView('picker');
+      if (userType !== null) decide(viewFor(userType));
+      else if (sawLoading && !loading) decide('picker');
     };
     const unsubscribe = store.subscribe(check);
     if (!sawLoading) store.dispatch(fetchDemoClassDetailsAction());
