@@ -27,6 +27,7 @@ export function control(ctx) {
             classes: state.classes,
             remoteConfig: state.remoteConfig,
             bookings: state.bookings,
+            slotsBySubject: state.slotsBySubject,
             orders: state.orders,
             paymentUsers: state.paymentUsers,
             monitoringLogs: state.monitoringLogs,

@@ -1,0 +1,128 @@
+// The free trial booking from a new number, a refused slot, and the curriculum in the viewer.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { signIn } from './roads.mjs';
+import { RESULTS_DIR, control, openPhoneBrowser, typeInto } from './support.mjs';
+
+const browser = openPhoneBrowser();
+
+const SPEAKING = 'English - Public Speaking';
+
+function dayKey(offsetDays) {
+  const d = new Date(Date.now() + offsetDays * 24 * 60 * 60 * 1000);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** From the timeline's empty day to the booking screen. */
+async function openBookingFromTimeline(page) {
+  await page.getByTestId('mainTabBar.Timeline').click({ timeout: 10_000 });
+  await page.getByTestId(`dateStrip.day.${dayKey(2)}`).click({ timeout: 10_000 });
+  await page.getByText('Enroll Now').click({ timeout: 10_000 });
+}
+
+async function confirmStep(page, step, text) {
+  await typeInto(page.getByTestId(`freeClassForm.${step}`), text);
+  await page.getByTestId(`freeClassForm.${step}.confirm`).click();
+}
+
+async function firstSlotDay() {
+  const { slotsBySubject } = await control('GET', 'state');
+  return Object.keys(slotsBySubject[SPEAKING].slots)[0];
+}
+
+describe('free trial booking', () => {
+  it('takes a new parent through the details and the slot picker to the booked card and Home', async () => {
+    const { page } = browser;
+    await signIn(page, '9123456781');
+    await openBookingFromTimeline(page);
+
+    await page.getByText('Enter Parent’s name').waitFor({ timeout: 15_000 });
+    await confirmStep(page, 'parent', 'Neha Kapoor');
+    await confirmStep(page, 'email', 'neha.kapoor@example');
+    await page.getByText('Uh oh! Please review the email ID').waitFor();
+    await page.getByTestId('freeClassForm.email').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('.com');
+    await page.getByTestId('freeClassForm.email.confirm').click();
+    await confirmStep(page, 'child', 'Riya Kapoor');
+    await page.getByRole('radio', { name: 'Class 7' }).click();
+    await page.getByRole('radio', { name: 'ICSE' }).click();
+    await page.getByTestId('freeClassForm.save').click();
+
+    await page.getByText('Select your favorite subject').waitFor({ timeout: 15_000 });
+    await page.getByRole('radio', { name: SPEAKING }).click();
+    const day = await firstSlotDay();
+    await page.getByRole('radio', { name: day }).click();
+    await page.getByRole('radio', { name: '10:00 AM' }).click();
+    await page.getByText('Your free trial class is scheduled on').waitFor();
+    await page.screenshot({ path: path.join(RESULTS_DIR, 'booking-summary.png') });
+    await page.getByText('SCHEDULE CLASS').click();
+
+    await page.getByText('Yay! Class is booked!').waitFor({ timeout: 10_000 });
+    assert.ok(await page.getByText(`${day} at 10:00 AM`).isVisible());
+    await page.getByTestId('ClassBookedModal.close').click();
+    await page.getByTestId('mainTabBar.Home').waitFor();
+    assert.equal(await page.getByText('Yay! Class is booked!').count(), 0);
+
+    const state = await control('GET', 'state');
+    const user = Object.values(state.users).find((u) => u.phone === '+91 9123456781');
+    assert.deepEqual(
+      [user.parent_name, user.child_name, user.class, user.board],
+      ['Neha Kapoor', 'Riya Kapoor', '7', 'ICSE'],
+    );
+    assert.deepEqual(state.bookings[user.id], {
+      user_id: user.id,
+      slot: '10:00 AM',
+      date: day,
+      subject: SPEAKING,
+      grade: '7',
+      reschedule: false,
+    });
+  });
+
+  it('shows the service’s refusal of a slot that is already taken, and keeps the choice', async () => {
+    const { page } = browser;
+    await signIn(page, '9876500005');
+    await openBookingFromTimeline(page);
+
+    await page.getByRole('radio', { name: SPEAKING }).click({ timeout: 15_000 });
+    const day = await firstSlotDay();
+    await page.getByRole('radio', { name: day }).click();
+    // Listed free and taken: the taken chip cannot be chosen, the free one is refused.
+    const chips = page.getByRole('radio', { name: '05:00 PM' });
+    assert.equal(await chips.count(), 2);
+    await chips.first().click();
+    await page.getByText('SCHEDULE CLASS').click();
+
+    await page.getByText('This slot is no longer available').waitFor({ timeout: 10_000 });
+    assert.ok(await page.getByText('Your free trial class is scheduled on').isVisible());
+    const requests = await control('GET', 'requests');
+    const sent = requests.filter((r) => r.path === 'website/v1/bookSlotNew').at(-1);
+    assert.equal(sent.body.reschedule, true);
+  });
+});
+
+describe('curriculum', () => {
+  it('opens the chosen class’s document in the viewer with a download bar', async () => {
+    const { page } = browser;
+    await signIn(page, '9876543210');
+    await page.getByTestId('mainTabBar.Profile').click({ timeout: 10_000 });
+    await page.getByText('Curriculum', { exact: true }).click({ timeout: 10_000 });
+
+    await page.getByText('Show me curriculum of').waitFor({ timeout: 10_000 });
+    await page.getByText('Class 5').click();
+    await page.getByText('Class 7').click();
+    await page.getByText('View curriculum').click();
+
+    const frame = page.locator('iframe');
+    await frame.waitFor({ timeout: 10_000 });
+    assert.match(await frame.getAttribute('src'), /\/docs\/curriculum-grade-7\.pdf$/);
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await page.getByText('Download', { exact: true }).click();
+    await page.getByText('Downloading ...').waitFor({ timeout: 5_000 });
+    assert.equal((await download).suggestedFilename(), 'curriculum-grade-7.pdf');
+  });
+});
