@@ -17,6 +17,7 @@ export function previewSettings(mainOrigin, paymentOrigin) {
     EXPO_PUBLIC_ABOUT_US_URL: paymentOrigin,
     EXPO_PUBLIC_PRICING_URL: `${paymentOrigin}/pricing`,
     EXPO_PUBLIC_LOGO_PNG: `${paymentOrigin}/images/logo.png`,
+    EXPO_PUBLIC_WEB_APP_URL: paymentOrigin,
     // No crash reports from a local preview, whatever a local .env says.
     EXPO_PUBLIC_SENTRY_DSN: '',
   };

@@ -41,6 +41,7 @@ export function files(ctx) {
       },
       { origin: 'payment', path: '', handle: ({ res }) => page(res, 'Tovella') },
       { origin: 'payment', path: 'pricing', handle: ({ res }) => page(res, 'Tovella plans') },
+      { origin: 'payment', path: 'signin', handle: ({ res }) => page(res, 'Tovella sign in') },
       {
         origin: 'payment',
         path: 'docs/:name',

@@ -37,6 +37,8 @@ export const Config = {
   aboutUsUrl: setting(process.env.EXPO_PUBLIC_ABOUT_US_URL, paymentOrigin),
   pricingUrl: setting(process.env.EXPO_PUBLIC_PRICING_URL, `${paymentOrigin}/pricing`),
   logoPng: setting(process.env.EXPO_PUBLIC_LOGO_PNG, `${paymentOrigin}/images/logo.png`),
+  /** The web app's sign-in page, where a class is joined from a computer. */
+  webAppSignInUrl: `${origin(process.env.EXPO_PUBLIC_WEB_APP_URL, paymentOrigin)}/signin`,
   agoraAppId: setting(process.env.EXPO_PUBLIC_AGORA_APP_ID, ''),
   razorpayId: setting(process.env.EXPO_PUBLIC_RAZORPAY_ID, ''),
   webClientIdIos: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_IOS, ''),

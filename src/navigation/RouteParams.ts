@@ -79,7 +79,7 @@ export type RootStackParamList = {
   RateYourExperience: undefined;
   EnrollAndSelectSlot: undefined;
   WebViewScreen: WebViewParams | undefined;
-  HowToJoinLiveClassScreen: undefined;
+  HowToJoinLiveClassScreen: { sessionDetail?: ScheduledClass } | undefined;
   LiveClassesList: undefined;
   LiveLesson: { sessionDetail?: ScheduledClass } | undefined;
   CardDevelopment: undefined;

@@ -15,6 +15,9 @@ import { ScheduleFreeClassScreen } from '@/screens/home/booking/ScheduleFreeClas
 import { CurriculumAllSubjectScreen } from '@/screens/home/documents/CurriculumAllSubjectScreen';
 import { CurriculumScreen } from '@/screens/home/documents/CurriculumScreen';
 import { WebViewScreen } from '@/screens/home/documents/WebViewScreen';
+import { HowToJoinLiveClassScreen } from '@/screens/live/join/HowToJoinLiveClassScreen';
+import { LiveClassesListScreen } from '@/screens/live/join/LiveClassesListScreen';
+import { LiveLessonScreen } from '@/screens/live/lesson/LiveLessonScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { StackRouteName } from '@/navigation/RouteNames';
@@ -24,9 +27,6 @@ import { TabsNavigator } from './TabsNavigator';
 // e.g. `import { SplashScreen } from '@/screens/account/startup/SplashScreen';`.
 
 const EnrollAndSelectSlotScreen = placeholderScreen('EnrollAndSelectSlot'); // @/screens/home/EnrollAndSelectSlotScreen
-const HowToJoinLiveClassScreen = placeholderScreen('HowToJoinLiveClassScreen'); // @/screens/live/HowToJoinLiveClassScreen
-const LiveClassesListScreen = placeholderScreen('LiveClassesList'); // @/screens/live/LiveClassesListScreen
-const LiveLessonScreen = placeholderScreen('LiveLesson'); // @/screens/live/LiveLessonScreen
 const CardDevelopmentScreen = placeholderScreen('CardDevelopment'); // @/screens/live/CardDevelopmentScreen
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
 const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
