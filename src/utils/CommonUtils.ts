@@ -1,4 +1,4 @@
-import mime from 'mime';
+import mime from 'mime/lite';
 
 const UNKNOWN_MIME = 'application/octet-stream';
 

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -24,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
 
 import { LabeledTextField } from './LabeledTextField';
-import { signupFormDefaults, signupFormSchema, type SignupFormValues } from './signupFormSchema';
+import { signupFormDefaults, signupFormResolver, type SignupFormValues } from './signupFormSchema';
 import { shownText } from '@/utils/shownText';
 import { useSingleRun } from '@/hooks/useSingleRun';
 
@@ -57,7 +56,7 @@ export function SignupFormScreen() {
   // Taken once: later changes of the stored user do not reach an open form.
   const [defaultValues] = useState(() => signupFormDefaults(user));
   const { control, handleSubmit, trigger, formState } = useForm<SignupFormValues>({
-    resolver: zodResolver(signupFormSchema),
+    resolver: signupFormResolver,
     defaultValues,
     mode: 'all',
   });

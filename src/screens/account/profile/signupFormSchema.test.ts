@@ -1,4 +1,9 @@
-import { signupFormDefaults, signupFormSchema, type SignupFormValues } from './signupFormSchema';
+import {
+  signupFormDefaults,
+  signupFormProblems,
+  signupFormResolver,
+  type SignupFormValues,
+} from './signupFormSchema';
 
 const valid: SignupFormValues = {
   grade: '6',
@@ -8,15 +13,9 @@ const valid: SignupFormValues = {
   studentName: 'Mira',
 };
 
-function messages(values: SignupFormValues): Record<string, string | undefined> {
-  const result = signupFormSchema.safeParse(values);
-  if (result.success) return {};
-  return Object.fromEntries(
-    result.error.issues.map((issue) => [String(issue.path[0]), issue.message]),
-  );
-}
+const messages = signupFormProblems;
 
-describe('signupFormSchema', () => {
+describe('signupFormProblems', () => {
   it('accepts a complete form, also a grade and board that no chip shows', () => {
     expect(messages(valid)).toEqual({});
     expect(messages({ ...valid, grade: '10', board: 'Others' })).toEqual({});
@@ -35,6 +34,35 @@ describe('signupFormSchema', () => {
     ['studentName', '   ', "Please student's name"],
   ])('%s of %p gives %p', (field, value, message) => {
     expect(messages({ ...valid, [field]: value })).toEqual({ [field]: message });
+  });
+});
+
+describe('signupFormResolver', () => {
+  const resolve = (values: SignupFormValues) =>
+    signupFormResolver(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+
+  it('hands a complete form over, the names without the spaces around them', async () => {
+    expect(await resolve(valid)).toEqual({ values: valid, errors: {} });
+    const spaced = { ...valid, parentName: ' Asha Rao  ', studentName: '\tMira ' };
+    expect((await resolve(spaced)).values).toEqual(valid);
+  });
+
+  it('holds the form back with a message for each failing field', async () => {
+    const missing = { ...valid, board: '', parentEmail: 'asha' };
+    expect(await resolve(missing)).toEqual({
+      values: {},
+      errors: {
+        board: { type: 'rule', message: 'Please select board' },
+        parentEmail: { type: 'rule', message: 'Please enter a valid email' },
+      },
+    });
+  });
+
+  it('fails a field whose value is not text', async () => {
+    const odd = { ...valid, parentName: undefined } as unknown as SignupFormValues;
+    expect((await resolve(odd)).errors).toEqual({
+      parentName: { type: 'rule', message: "Please enter parent's name" },
+    });
   });
 });
 
