@@ -44,6 +44,18 @@ export const Config = {
   webClientIdIos: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_IOS, ''),
   webClientIdAndroid: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_ANDROID, ''),
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  videoPlayerHost: origin(
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
+    `${mainOrigin}/__local/player`,
+  ),
+  videoPlayerLibraryUrl: setting(
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_LIBRARY_URL,
+    `${mainOrigin}/__local/player/messaging.js`,
+  ),
+  learningContentHost: origin(
+    process.env.EXPO_PUBLIC_LEARNING_CONTENT_HOST,
+    `${mainOrigin}/__local/lifeliqe`,
+  ),
   requestTimeLimitMs: timeLimit(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000),
 } as const;
 

@@ -1,0 +1,76 @@
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+// Pictures of the lesson cards, drawn so they look the same on every phone.
+
+interface IconProps {
+  width: number;
+  height: number;
+  color?: string;
+  testID?: string;
+}
+
+export function CardTickIcon({ width, height, color = '#4C6129', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 14 8" testID={testID}>
+      <Path
+        d="M1 4 L5 7 L13 1"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function CardCrossIcon({ width, height, color = '#5B2A26', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 10 10" testID={testID}>
+      <Path
+        d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function EyeIcon({ width, height, color = '#4066FF', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 16" testID={testID}>
+      <Path
+        d="M1 8 C5 1 19 1 23 8 C19 15 5 15 1 8 Z"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={12} cy={8} r={3} fill={color} />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ width, height, color = '#765DCA', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 12" testID={testID}>
+      <Path d="M6 1 V11 M1 6 H11" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A dashed rule: drawn, since one-sided dashed borders do not show on iOS. */
+export function DashedLine({
+  width,
+  color = '#765DCA',
+  testID,
+}: {
+  width: number;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Svg width={width} height={2} testID={testID}>
+      <Line x1={0} y1={1} x2={width} y2={1} stroke={color} strokeWidth={1} strokeDasharray="4 3" />
+    </Svg>
+  );
+}

@@ -1,0 +1,228 @@
+import type { DeckCard } from '@/api/types';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { Image } from '@/components/Image';
+import { RadioButton } from '@/components/RadioButton';
+import { Fonts } from '@/components/StyleGuide';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { activateProceed, changeSubmitState, selectOption } from '@/state/slices/Exportables';
+
+import { CardCrossIcon, CardTickIcon } from './CardIcons';
+import { FeedbackBanner } from './FeedbackBanner';
+import {
+  checkCorrectness,
+  getIcon,
+  getOptionColor,
+  mcqOptions,
+  optionClick,
+  setMCQSelectType,
+  type McqOption,
+} from './mcqGrading';
+
+export interface McqCardProps {
+  cardData: DeckCard;
+}
+
+const CONTROL_BORDER = '#765DCA';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function mediaUrl(card: DeckCard): string {
+  const media = card.media as { url?: unknown } | null | undefined;
+  return typeof media === 'object' && media !== null ? textOf(media.url) : '';
+}
+
+interface TakenIn {
+  record: DeckCard;
+  label: string | null;
+}
+
+// A card without a label is new whenever its record is: two unlabelled cards must not share
+// one grade.
+function isNewCard(taken: TakenIn, record: DeckCard): boolean {
+  const label = typeof record.label === 'string' ? record.label : null;
+  if (label === null || taken.label === null) return record !== taken.record;
+  return label !== taken.label;
+}
+
+export function McqCard({ cardData }: McqCardProps) {
+  const dispatch = useAppDispatch();
+  const selection = useAppSelector((state) => state.Exportables.mcqCard.selected_option_indexes);
+  const isActive = useAppSelector((state) => state.Exportables.actionContainer.is_active);
+  const proceedType = useAppSelector((state) => state.Exportables.cardTree.proceed_type);
+
+  const [taken, setTaken] = useState<TakenIn>(() => ({
+    record: cardData,
+    label: typeof cardData.label === 'string' ? cardData.label : null,
+  }));
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  const [feedbackMessage, setFeedbackMessage] = useState('');
+  const [feedbackOpacity] = useState(() => new Animated.Value(0));
+  const [takeIns, setTakeIns] = useState(0);
+
+  if (isNewCard(taken, cardData)) {
+    setTaken({
+      record: cardData,
+      label: typeof cardData.label === 'string' ? cardData.label : null,
+    });
+    setIsSubmitted(false);
+    setFeedbackMessage('');
+    setTakeIns((n) => n + 1);
+  }
+
+  useEffect(() => {
+    dispatch(activateProceed({ proceed_type: '' }));
+    dispatch(selectOption({ selected_option_indexes: [] }));
+    dispatch(changeSubmitState({ is_active: false, is_visible: true }));
+    feedbackOpacity.setValue(0);
+  }, [takeIns, dispatch, feedbackOpacity]);
+
+  const options = mcqOptions(cardData);
+  const selectType = setMCQSelectType(options);
+  const chosen = Array.isArray(selection) ? selection : [];
+  const picture = mediaUrl(cardData);
+
+  const press = (index: number) => {
+    const next = optionClick(chosen, index, selectType);
+    dispatch(selectOption({ selected_option_indexes: next }));
+    dispatch(changeSubmitState({ is_active: next.length > 0, is_visible: true }));
+  };
+
+  const fadeInFeedback = () =>
+    Animated.timing(feedbackOpacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+
+  const submit = () => {
+    setIsSubmitted(true);
+    if (chosen.length === 0) return;
+    const result = checkCorrectness(options, chosen);
+    setFeedbackMessage(result.message);
+    dispatch(activateProceed({ proceed_type: result.allRight ? 'SUCCESS_CARD' : 'FAILURE_CARD' }));
+    fadeInFeedback();
+  };
+
+  const renderOption = (option: McqOption, index: number) => {
+    const selected = chosen.includes(index);
+    const correct = option.correct === true;
+    const colors = getOptionColor(selected, correct, isSubmitted);
+    const testID = `mcqCard.option.${index}`;
+    const icon = getIcon(isSubmitted, correct);
+    return (
+      <View key={index} testID={testID} style={styles.option}>
+        {selectType === 'MULTI_CORRECT' ? (
+          <Checkbox
+            testID={`${testID}.control`}
+            size={18}
+            borderColor={CONTROL_BORDER}
+            fillColor={selected ? colors.fill : '#F4F6FF'}
+            checked={selected}
+            disabled={isSubmitted}
+            onCheck={() => press(index)}
+          >
+            {icon === 'whiteTick' ? undefined : icon === 'tick' ? (
+              <CardTickIcon testID={`${testID}.tick`} width={14} height={8} />
+            ) : (
+              <CardCrossIcon testID={`${testID}.cross`} width={10} height={10} />
+            )}
+          </Checkbox>
+        ) : (
+          <RadioButton
+            testID={`${testID}.control`}
+            size={18}
+            borderColor={CONTROL_BORDER}
+            checked={selected}
+            disabled={isSubmitted}
+            onCheck={() => press(index)}
+          />
+        )}
+        <View
+          testID={`${testID}.label`}
+          style={[styles.labelBox, { backgroundColor: colors.label }]}
+        >
+          <Text style={styles.label}>{textOf(option.label)}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  const renderMcqOptions = (hasPicture: boolean) => {
+    if (hasPicture) {
+      return options.map((option, i) => (
+        <View key={i} testID="mcqCard.row" style={styles.row}>
+          {renderOption(option, i)}
+        </View>
+      ));
+    }
+    const rows: number[][] = [];
+    for (let i = 0; i < options.length; i += 2)
+      rows.push(i + 1 < options.length ? [i, i + 1] : [i]);
+    return rows.map((row) => (
+      <View key={row[0]} testID="mcqCard.row" style={styles.row}>
+        {row.map((i) => renderOption(options[i], i))}
+      </View>
+    ));
+  };
+
+  return (
+    <View testID="McqCard" style={styles.card}>
+      <Text style={styles.objective}>{textOf(cardData.objective_text)}</Text>
+      <Text style={styles.question}>{textOf(cardData.question)}</Text>
+      <View style={styles.answers}>
+        {picture ? (
+          <>
+            <View style={styles.half}>
+              <Image testID="mcqCard.picture" uri={picture} showLoader />
+            </View>
+            <View style={styles.half}>{renderMcqOptions(true)}</View>
+          </>
+        ) : (
+          <View style={styles.full}>{renderMcqOptions(false)}</View>
+        )}
+      </View>
+      <View style={styles.submitArea}>
+        {proceedType === '' ? (
+          <Button
+            testID="mcqCard.submit"
+            text="Submit"
+            disabled={!isActive}
+            active={!!isActive}
+            onPress={submit}
+          />
+        ) : (
+          <Animated.View style={[styles.banner, { opacity: feedbackOpacity }]}>
+            <FeedbackBanner
+              message={feedbackMessage}
+              type={proceedType === 'SUCCESS_CARD' ? 'success' : 'failure'}
+              showIcon
+            />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  objective: { fontSize: 12, color: '#8A8A8A' },
+  question: { fontSize: 18, fontFamily: Fonts.fontFamily1, fontWeight: 'bold', marginVertical: 8 },
+  answers: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  full: { flex: 1 },
+  row: { flexDirection: 'row', marginBottom: 8 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  labelBox: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E4DCFF',
+  },
+  label: { fontFamily: Fonts.fontFamily2, fontSize: 14 },
+  submitArea: { minHeight: 56, justifyContent: 'flex-end' },
+  banner: { flex: 1, minHeight: 56 },
+});

@@ -1,0 +1,52 @@
+import type { DeckCard } from '@/api/types';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LIFELIQE_TOKEN_KEY } from '@/api/storeLifeliqeToken';
+import { storage } from '@/platform/storage';
+import { WebView } from '@/platform/webView';
+
+import { readSlideTemplate } from './slidehtml';
+import { updateSrcDoc } from './updateSrcDoc';
+
+export interface SlideCardProps {
+  cardData: DeckCard;
+}
+
+const readToken = () => storage.getItem(LIFELIQE_TOKEN_KEY);
+
+export function SlideCard({ cardData }: SlideCardProps) {
+  const [htmlSrc, setHtmlSrc] = useState('');
+
+  // One build per record; a build that ends after a newer record arrived is dropped.
+  useEffect(() => {
+    let current = true;
+    updateSrcDoc(cardData, readSlideTemplate, readToken)
+      .then((page) => {
+        if (current) setHtmlSrc(page);
+      })
+      .catch((error: unknown) => console.warn('Slide page could not be built', error));
+    return () => {
+      current = false;
+    };
+  }, [cardData]);
+
+  return (
+    <View style={styles.area}>
+      <View testID="SlideCard" style={styles.box}>
+        <WebView
+          testID="slideCard.page"
+          style={styles.page}
+          source={{ html: htmlSrc }}
+          scalesPageToFit
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', height: '80%' },
+  page: { flex: 1, backgroundColor: '#E5E5E5' },
+});
