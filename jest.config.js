@@ -5,7 +5,7 @@ process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/local/'],
   moduleNameMapper: {
     // Every outside service is replaced by its in-memory fake in unit tests.

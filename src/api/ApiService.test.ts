@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { resetAuth, signInUser, tokenOf } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 
 import * as Api from './ApiService';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from './HttpClient';
@@ -10,12 +10,12 @@ import {
   parseMultipart,
   setUpWireServers,
   type RecordedRequest,
-} from './testing/wireServer';
+} from '@/test-utils/wireServer';
 import type { MonitoringLog, PaymentOrderRequest, PaymentUserRequest } from './types';
 
 jest.mock(
   '@/constants/AppConstants',
-  () => jest.requireActual('./testing/wireServer').wireAppConstants,
+  () => jest.requireActual('@/test-utils/wireServer').wireAppConstants,
 );
 
 const { main, payment } = setUpWireServers(httpClient);
@@ -27,7 +27,7 @@ beforeAll(() => {
 
 afterAll(() => restoreFormData());
 
-beforeEach(() => resetAuth());
+beforeEach(() => authFake.reset());
 
 /** The one request that reached either origin. */
 function onlyRequest(): { origin: 'main' | 'payment'; request: RecordedRequest } {
@@ -258,7 +258,7 @@ const operations: Record<string, Case> = {
 
 describe('each operation sends its request', () => {
   beforeEach(() => {
-    signInUser({ uid: 'u-1', phoneNumber: '+919876543210' });
+    authFake.signInUser({ uid: 'u-1', phoneNumber: '+919876543210' });
   });
 
   it.each(Object.entries(operations))('%s', async (_name, expected) => {
@@ -276,7 +276,9 @@ describe('each operation sends its request', () => {
     // Whatever names a user proves who is asking; nothing else carries the token.
     const namesUser =
       request.query.some(([key]) => key === 'user_id') || request.text.includes('"user_id"');
-    expect(request.headers.authorization).toBe(namesUser ? `Bearer ${tokenOf('u-1')}` : undefined);
+    expect(request.headers.authorization).toBe(
+      namesUser ? `Bearer ${authFake.tokenOf('u-1')}` : undefined,
+    );
   });
 
   it('gives back the answer of the request', async () => {
@@ -292,7 +294,7 @@ describe('each operation sends its request', () => {
   });
 
   it('FetchUserDetails leaves the phone out when the number is not 13 characters', async () => {
-    signInUser({ uid: 'u-1', phoneNumber: '+9198765432' });
+    authFake.signInUser({ uid: 'u-1', phoneNumber: '+9198765432' });
     await Api.FetchUserDetails();
     expect(onlyRequest().request.query).toEqual([['user_id', 'u-1']]);
   });
@@ -338,7 +340,7 @@ describe('slot queries', () => {
 
 describe('SubmitPost', () => {
   beforeEach(() => {
-    signInUser({ uid: 'u-1' });
+    authFake.signInUser({ uid: 'u-1' });
   });
 
   it.each([
@@ -356,7 +358,7 @@ describe('SubmitPost', () => {
     const { request } = onlyRequest();
     expect(request.path).toBe('/mobile_app/v1/upload');
     expect(request.headers['x-requested-with']).toBe('XMLHttpRequest');
-    expect(request.headers.authorization).toBe(`Bearer ${tokenOf('u-1')}`);
+    expect(request.headers.authorization).toBe(`Bearer ${authFake.tokenOf('u-1')}`);
     expect(parseMultipart(request)).toEqual([
       {
         name: 'file',
@@ -375,7 +377,7 @@ describe('SubmitPost', () => {
 
 describe('time limits', () => {
   it('gives the post upload longer than the other requests', async () => {
-    signInUser({ uid: 'u-1', phoneNumber: '+919876543210' });
+    authFake.signInUser({ uid: 'u-1', phoneNumber: '+919876543210' });
     const limits: unknown[] = [];
     const id = httpClient.interceptors.request.use((config) => {
       limits.push(config.timeout);

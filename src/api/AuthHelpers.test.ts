@@ -1,16 +1,14 @@
-import { failSignOut, resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 import { currentUser } from '@/platform/auth';
 
 import { getMobileNumber, getUser, logoutUser } from './AuthHelpers';
 
-beforeEach(resetAuth);
-
 describe('getUser', () => {
   it('gives the signed-in user, read anew on every call', () => {
     expect(getUser()).toBeNull();
-    signInUser({ uid: 'u-1' });
+    authFake.signInUser({ uid: 'u-1' });
     expect(getUser()?.uid).toBe('u-1');
-    signInUser({ uid: 'u-2' });
+    authFake.signInUser({ uid: 'u-2' });
     expect(getUser()?.uid).toBe('u-2');
   });
 });
@@ -23,7 +21,7 @@ describe('getMobileNumber', () => {
     ['13 characters without +91', '+449876543210', '+449876543210'],
     ['no number', null, null],
   ])('%s', (_case, phoneNumber, expected) => {
-    signInUser({ phoneNumber });
+    authFake.signInUser({ phoneNumber });
     expect(getMobileNumber()).toBe(expected);
   });
 
@@ -34,15 +32,15 @@ describe('getMobileNumber', () => {
 
 describe('logoutUser', () => {
   it('signs out without waiting', async () => {
-    signInUser();
+    authFake.signInUser();
     expect(logoutUser()).toBeUndefined();
     await Promise.resolve();
     expect(currentUser()).toBeNull();
   });
 
   it('does not surface a failed sign-out', async () => {
-    signInUser();
-    failSignOut('auth/network-request-failed');
+    authFake.signInUser();
+    authFake.failSignOut('auth/network-request-failed');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     logoutUser();

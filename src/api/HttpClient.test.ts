@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { Delete, Get, httpClient, Post, Put, REQUEST_TIME_LIMIT_MS } from './HttpClient';
-import { parseMultipart, startWireServer, setUpWireServers } from './testing/wireServer';
+import { parseMultipart, startWireServer, setUpWireServers } from '@/test-utils/wireServer';
 
 jest.mock(
   '@/constants/AppConstants',
-  () => jest.requireActual('./testing/wireServer').wireAppConstants,
+  () => jest.requireActual('@/test-utils/wireServer').wireAppConstants,
 );
 
 // The second server stands for any origin other than the main one.

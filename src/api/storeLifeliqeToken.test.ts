@@ -1,21 +1,18 @@
 /**
  * @jest-environment node
  */
-import {
-  failSecureStoreWrites,
-  resetSecureStore,
-  secureStoreSnapshot,
-} from '@/platform/secureStore/fake';
+import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setItem } from '@/platform/secureStore';
-import { resetStorage, storage, storageSnapshot } from '@/platform/storage/fake';
+import { storage, storageFake } from '@/platform/storage/fake';
 
 import { httpClient } from './HttpClient';
 import { readLifeliqeToken, storeLifeliqeToken } from './storeLifeliqeToken';
-import { eventually, setUpWireServers } from './testing/wireServer';
+import { eventually } from '@/test-utils/eventually';
+import { setUpWireServers } from '@/test-utils/wireServer';
 
 jest.mock(
   '@/constants/AppConstants',
-  () => jest.requireActual('./testing/wireServer').wireAppConstants,
+  () => jest.requireActual('@/test-utils/wireServer').wireAppConstants,
 );
 
 const NOW = new Date('2024-08-12T10:00:00+05:30').getTime();
@@ -46,8 +43,8 @@ beforeEach(() => {
       'clearTimeout',
     ],
   });
-  resetStorage();
-  resetSecureStore();
+  storageFake.reset();
+  secureStoreFake.reset();
   server.respond(() => ({ body: { response: { token: SECRET } } }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -80,7 +77,7 @@ describe('whether the token is renewed', () => {
     expect(request).toHaveBeenCalledTimes(renewed ? 1 : 0);
     request.mockRestore();
     if (renewed) {
-      await eventually(() => expect(secureStoreSnapshot().lifeliqeToken).toBe(SECRET));
+      await eventually(() => expect(secureStoreFake.snapshot().lifeliqeToken).toBe(SECRET));
       expect(server.requests.map((r) => [r.method, r.url])).toEqual([
         ['GET', '/services/v1/getLifeLiqeToken'],
       ]);
@@ -99,12 +96,12 @@ it('resolves before the answer and then stores the token and the time of storing
   });
 
   await storeLifeliqeToken();
-  expect(secureStoreSnapshot().lifeliqeToken).toBe('old');
+  expect(secureStoreFake.snapshot().lifeliqeToken).toBe('old');
 
   await answered;
   jest.setSystemTime(NOW + 5000);
   await eventually(() =>
-    expect(secureStoreSnapshot()).toEqual({
+    expect(secureStoreFake.snapshot()).toEqual({
       lifeliqeToken: SECRET,
       lifeliqeTokenTime: new Date(NOW + 5000).toString(),
     }),
@@ -126,16 +123,16 @@ describe('a failed renewal is logged and leaves what was stored', () => {
     await storeLifeliqeToken();
     await eventually(() => expect(log).toHaveBeenCalled());
     expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
-    expect(secureStoreSnapshot()).toEqual(before);
+    expect(secureStoreFake.snapshot()).toEqual(before);
   });
 
   it('when a write fails, without the token in the log', async () => {
-    failSecureStoreWrites(new Error('disk full'));
+    secureStoreFake.failWrites(new Error('disk full'));
     await storeLifeliqeToken();
     await eventually(() => expect(log).toHaveBeenCalled());
     expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
     expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
-    expect(secureStoreSnapshot()).toEqual({});
+    expect(secureStoreFake.snapshot()).toEqual({});
   });
 });
 
@@ -143,8 +140,8 @@ describe('where the token is kept', () => {
   it('in the secure store, never in the plain device store, which loses an older copy', async () => {
     await storage.setItem('lifeliqeToken', 'plain-old');
     await storeLifeliqeToken();
-    await eventually(() => expect(secureStoreSnapshot().lifeliqeToken).toBe(SECRET));
+    await eventually(() => expect(secureStoreFake.snapshot().lifeliqeToken).toBe(SECRET));
     expect(await readLifeliqeToken()).toBe(SECRET);
-    expect(storageSnapshot()).toEqual({});
+    expect(storageFake.snapshot()).toEqual({});
   });
 });

@@ -35,8 +35,6 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const act$ = (fn: () => void) => act(() => fn());
 
 beforeEach(() => {
-  orientationFake.reset();
-  statusBarFake.reset();
   AddPostHolder.ADD_POST_FUN = null;
 });
 

@@ -34,12 +34,6 @@ function slowlyRestoredStore() {
   return { store, persistor, finishRead: (stored: string | null) => finishRead(stored) };
 }
 
-beforeEach(() => {
-  splashScreenFake.reset();
-  networkFake.reset();
-  updatesFake.reset();
-});
-
 describe('start-up', () => {
   it('draws nothing at all until the stored state is read back', async () => {
     const { store, persistor, finishRead } = slowlyRestoredStore();

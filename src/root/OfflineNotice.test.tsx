@@ -7,11 +7,6 @@ import { OfflineNotice } from './OfflineNotice';
 
 const TEXT = 'You are not connected to Internet';
 
-beforeEach(() => {
-  networkFake.reset();
-  statusBarFake.reset();
-});
-
 function deliver(report: NetworkReport) {
   act(() => networkFake.report(report));
 }

@@ -1,5 +1,5 @@
 import * as Api from '@/api/ApiService';
-import { resetStorage, storage } from '@/platform/storage/fake';
+import { storage, storageFake } from '@/platform/storage/fake';
 import { fuzzSeed, randomBody, randomValue, seededRandom } from '@/test-utils/fuzzBodies';
 import { makeStore, settle } from '@/test-utils/makeStore';
 import { sliceTypeFaults } from '@/test-utils/sliceTypeFaults';
@@ -71,7 +71,7 @@ describe(`random answers and stored copies (TOVELLA_FUZZ_SEED=${seed})`, () => {
   it('leave the read-back with every slice of its type', async () => {
     const random = seededRandom(seed + 1);
     for (let run = 0; run < RUNS; run += 1) {
-      resetStorage();
+      storageFake.reset();
       const outer: Record<string, string> = {};
       for (const key of SLICE_KEYS) {
         const roll = random();

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
-import { resetStorage, storage, storageSnapshot } from '@/platform/storage/fake';
+import { storage, storageFake } from '@/platform/storage/fake';
 import { makeStore, settle } from '@/test-utils/makeStore';
 
 import { RootReducer, type StoreState } from './RootReducer';
@@ -31,7 +31,6 @@ afterEach(async () => {
   await Promise.all(made.map((m) => m.persistor?.flush()));
   made = [];
 });
-beforeEach(() => resetStorage());
 
 function whenOpen(persistor: Persistor): Promise<void> {
   return new Promise((done) => {
@@ -55,7 +54,7 @@ function slices(state: object): StoreState {
 }
 
 function storedCopy(): Record<string, unknown> {
-  const outer = JSON.parse(storageSnapshot()[ENTRY]) as Record<string, string>;
+  const outer = JSON.parse(storageFake.snapshot()[ENTRY]) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
 }
 
@@ -115,7 +114,7 @@ describe('persistence of the whole state', () => {
     store.dispatch(clearUserAction());
     store.dispatch(resetAction());
     await persistor!.flush();
-    expect(storageSnapshot()[ENTRY]).not.toContain('uid-1');
+    expect(storageFake.snapshot()[ENTRY]).not.toContain('uid-1');
     expect(storedCopy()).toMatchObject(initial);
   });
 

@@ -25,7 +25,7 @@ describe('the application store', () => {
 
     store.dispatch({ type: 'FETCH_HOME_DATA' });
     await persistor.flush();
-    expect(Object.keys(JSON.parse(fake.storageSnapshot()[ENTRY]))).toEqual(
+    expect(Object.keys(JSON.parse(fake.storageFake.snapshot()[ENTRY]))).toEqual(
       expect.arrayContaining(['User', 'AppConfig', 'Exportables', 'DummyClass']),
     );
   });

@@ -20,8 +20,6 @@ function answer(statuses: Partial<Record<PermissionName, PermissionStatus>>) {
     permissionsFake.answer(name as PermissionName, status as PermissionStatus);
 }
 
-beforeEach(() => permissionsFake.reset());
-
 describe('microphone request', () => {
   it.each([
     ['granted', { success: true, message: 'You can use the mic' }],

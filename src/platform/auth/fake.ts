@@ -55,56 +55,54 @@ export const auth = {
   onAuthStateChanged,
 } satisfies AuthService;
 
-// Test controls.
-
-/** The ID token the fake hands out for this uid. */
-export function tokenOf(uid: string): string {
+function tokenOf(uid: string): string {
   return `test-token-of-${uid}`;
 }
 
-/** Signs a user in (default uid "test-uid", phone "+919876543210") and reports it. */
-export function signInUser(next: Partial<AuthUser> = {}): AuthUser {
+function signInUser(next: Partial<AuthUser> = {}): AuthUser {
   user = { uid: 'test-uid', phoneNumber: '+919876543210', ...next };
   listeners.notify();
   return user;
 }
 
-/** Signs out and reports nobody. */
-export function signOutUser(): void {
+function signOutUser(): void {
   user = null;
   listeners.notify();
 }
 
-/** The code that `confirm` accepts. */
-export function setVerificationCode(code: string): void {
-  validCode = code;
-}
-
-/** Makes sending a code fail with this service code (e.g. "auth/too-many-requests"); null clears. */
-export function failSend(code: string | null): void {
-  sendFailure = code;
-}
-
-/** Makes signOut fail with this service code; null clears. */
-export function failSignOut(code: string | null): void {
-  signOutFailure = code;
-}
-
-/** The numbers a code was sent to, in order. */
-export function sentNumbers(): readonly string[] {
-  return [...sentTo];
-}
-
-export function listenerCount(): number {
-  return listeners.size;
-}
-
-/** Back to the start: nobody signed in, default code, no failures, no listeners. */
-export function resetAuth(): void {
-  user = null;
-  validCode = DEFAULT_CODE;
-  sendFailure = null;
-  signOutFailure = null;
-  listeners.clear();
-  sentTo.length = 0;
-}
+export const authFake = {
+  /** The ID token the fake hands out for this uid. */
+  tokenOf,
+  /** Signs a user in (default uid "test-uid", phone "+919876543210") and reports it. */
+  signInUser,
+  /** Signs out and reports nobody. */
+  signOutUser,
+  /** The code that `confirm` accepts. */
+  setVerificationCode(code: string): void {
+    validCode = code;
+  },
+  /** Makes sending a code fail with this service code (e.g. "auth/too-many-requests"); null clears. */
+  failSend(code: string | null): void {
+    sendFailure = code;
+  },
+  /** Makes signOut fail with this service code; null clears. */
+  failSignOut(code: string | null): void {
+    signOutFailure = code;
+  },
+  /** The numbers a code was sent to, in order. */
+  sentNumbers(): readonly string[] {
+    return [...sentTo];
+  },
+  listenerCount(): number {
+    return listeners.size;
+  },
+  /** Back to the start: nobody signed in, default code, no failures, no listeners. */
+  reset(): void {
+    user = null;
+    validCode = DEFAULT_CODE;
+    sendFailure = null;
+    signOutFailure = null;
+    listeners.clear();
+    sentTo.length = 0;
+  },
+};

@@ -1,19 +1,9 @@
 // The fake stands in for the database in every screen test, so it must keep its semantics.
-import {
-  activeListenerCount,
-  database,
-  databaseValue,
-  databaseWrites,
-  refuseReads,
-  resetDatabase,
-  setDatabaseValue,
-} from './fake';
+import { database, databaseFake } from './fake';
 import type { DataSnapshot } from './types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const values = (snaps: DataSnapshot[]) => snaps.map((s) => s.val());
-
-beforeEach(resetDatabase);
 
 describe('database fake', () => {
   it('delivers the present value, then only real changes, until off()', async () => {
@@ -21,17 +11,17 @@ describe('database fake', () => {
     const slide = database.ref('C1/current_slide');
     slide.onValue((snap) => seen.push(snap));
     await flush();
-    setDatabaseValue('C1/current_slide', 1);
-    setDatabaseValue('C1/Messages/m1', { time: 1 });
-    setDatabaseValue('C1/current_slide', 2);
+    databaseFake.setValue('C1/current_slide', 1);
+    databaseFake.setValue('C1/Messages/m1', { time: 1 });
+    databaseFake.setValue('C1/current_slide', 2);
     slide.off();
-    setDatabaseValue('C1/current_slide', 3);
+    databaseFake.setValue('C1/current_slide', 3);
     expect(values(seen)).toEqual([null, 1, 2]);
-    expect(activeListenerCount()).toBe(0);
+    expect(databaseFake.activeListenerCount()).toBe(0);
   });
 
   it('delivers added children in time order from the start value on', async () => {
-    setDatabaseValue('C1/Messages', { a: { time: 50 }, b: { time: 300 }, c: { time: 200 } });
+    databaseFake.setValue('C1/Messages', { a: { time: 50 }, b: { time: 300 }, c: { time: 200 } });
     const seen: DataSnapshot[] = [];
     database
       .ref('C1')
@@ -40,8 +30,8 @@ describe('database fake', () => {
       .startAt(100)
       .onChildAdded((snap) => seen.push(snap));
     await flush();
-    setDatabaseValue('C1/Messages/d', { time: 400 });
-    setDatabaseValue('C1/Messages/e', { time: 10 });
+    databaseFake.setValue('C1/Messages/d', { time: 400 });
+    databaseFake.setValue('C1/Messages/e', { time: 10 });
     expect(seen.map((s) => s.key)).toEqual(['c', 'b', 'd']);
   });
 
@@ -50,7 +40,7 @@ describe('database fake', () => {
     const node = database.ref('C1');
     node.onceValue((snap) => seen.push(snap));
     node.off();
-    refuseReads(true);
+    databaseFake.refuseReads(true);
     database.ref('C1').onceValue((snap) => seen.push(snap));
     await flush();
     expect(seen).toEqual([]);
@@ -60,11 +50,11 @@ describe('database fake', () => {
     const entry = database.ref('C1/Audio_video_toggle/u1');
     await entry.set({ audio_toggle: true, video_toggle: true });
     await entry.update({ video_toggle: false, extra: null });
-    expect(databaseValue('C1/Audio_video_toggle/u1')).toEqual({
+    expect(databaseFake.value('C1/Audio_video_toggle/u1')).toEqual({
       audio_toggle: true,
       video_toggle: false,
     });
-    expect(databaseWrites().map((w) => w.kind)).toEqual(['set', 'update']);
+    expect(databaseFake.writes().map((w) => w.kind)).toEqual(['set', 'update']);
     await entry.set(null);
     expect((await entry.get()).exists()).toBe(false);
   });

@@ -132,37 +132,32 @@ export function ref(path: string): DatabaseRef {
 
 export const database = { ref } satisfies DatabaseService;
 
-// Test controls.
-
-/** Writes as the tutor's side would: listeners are told, but it is not counted as the app's write. */
-export function setDatabaseValue(path: string, value: unknown): void {
-  root = setAt(root, path, value);
-  notifyAll();
-}
-
-export function databaseValue(path: string): unknown {
-  return getAt(root, path);
-}
-
-/** The app's writes, in order. */
-export function databaseWrites(): readonly DatabaseWrite[] {
-  return [...writes];
-}
-
-/** Listeners still attached, at `path` or (without it) anywhere. */
-export function activeListenerCount(path?: string): number {
-  const paths = [...watchers.values()];
-  return path === undefined ? paths.length : paths.filter((p) => p === joinPath('', path)).length;
-}
-
-/** While set, reads never deliver, as when the database refuses them. */
-export function refuseReads(refused: boolean): void {
-  readsRefused = refused;
-}
-
-export function resetDatabase(): void {
-  root = null;
-  readsRefused = false;
-  watchers.clear();
-  writes.length = 0;
-}
+export const databaseFake = {
+  /** Writes as the tutor's side would: listeners are told, but it is not counted as the app's write. */
+  setValue(path: string, value: unknown): void {
+    root = setAt(root, path, value);
+    notifyAll();
+  },
+  value(path: string): unknown {
+    return getAt(root, path);
+  },
+  /** The app's writes, in order. */
+  writes(): readonly DatabaseWrite[] {
+    return [...writes];
+  },
+  /** Listeners still attached, at `path` or (without it) anywhere. */
+  activeListenerCount(path?: string): number {
+    const paths = [...watchers.values()];
+    return path === undefined ? paths.length : paths.filter((p) => p === joinPath('', path)).length;
+  },
+  /** While set, reads never deliver, as when the database refuses them. */
+  refuseReads(refused: boolean): void {
+    readsRefused = refused;
+  },
+  reset(): void {
+    root = null;
+    readsRefused = false;
+    watchers.clear();
+    writes.length = 0;
+  },
+};

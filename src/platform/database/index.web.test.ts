@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { NodeEventSource } from '@/test-utils/browserShims';
+import { eventually } from '@/test-utils/eventually';
 import { withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 
 import { database } from './index.web';
@@ -17,19 +18,6 @@ jest.mock('@/constants/Config', () => ({
 const C = 'TVL-CLS-1001';
 const UID = 'tvl-child-0001';
 const server = withWebPreviewStandIn({ config: mockConfig, eventSource: true });
-
-async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
 
 const values = (snaps: DataSnapshot[]) => snaps.map((s) => s.val());
 

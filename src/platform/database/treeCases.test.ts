@@ -1,21 +1,19 @@
 // The fake's tree is held to the same table of cases as the stand-in's lesson state
 // (local/lessonState.test.mjs), so that screen tests and the web preview agree.
-import { database, databaseValue, resetDatabase, setDatabaseValue } from './fake';
+import { database, databaseFake } from './fake';
 import cases from './treeCases.json';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(resetDatabase);
-
 describe('database tree rules', () => {
   it.each(cases.refusedPaths)('refuses the path %j', (path) => {
     expect(() => database.ref(path)).toThrow(/invalid key/);
-    expect(() => setDatabaseValue(path, 1)).toThrow(/invalid key/);
+    expect(() => databaseFake.setValue(path, 1)).toThrow(/invalid key/);
   });
 
   it.each(cases.refusedValues)('refuses the value %j', async (value) => {
     await expect(database.ref('C1').set(value)).rejects.toThrow(/invalid key/);
-    expect(databaseValue('')).toBeNull();
+    expect(databaseFake.value('')).toBeNull();
   });
 
   it.each(cases.writes)('$name', async ({ steps, expect: tree }) => {
@@ -24,11 +22,11 @@ describe('database tree rules', () => {
       if (kind === 'set') await ref.set(value);
       else await ref.update(value as Record<string, unknown>);
     }
-    expect(databaseValue('')).toEqual(tree);
+    expect(databaseFake.value('')).toEqual(tree);
   });
 
   it.each(cases.children)('children $name', async ({ node, orderBy, startAt, keys }) => {
-    setDatabaseValue('C1/Messages', node);
+    databaseFake.setValue('C1/Messages', node);
     const ref = database.ref('C1/Messages');
     const query = orderBy
       ? startAt === undefined

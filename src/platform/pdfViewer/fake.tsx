@@ -17,3 +17,8 @@ export function PdfViewer({ uri, style, onError, testID = 'pdfViewer' }: PdfView
 }
 
 PdfViewer satisfies PdfViewerComponent;
+
+export const pdfViewerFake = {
+  /** Nothing is kept between tests. */
+  reset(): void {},
+};

@@ -22,18 +22,18 @@ export const secureStore = {
 
 export const { getItem, setItem, removeItem } = secureStore;
 
-/** Empties the store and clears any failure set by `failSecureStoreWrites`. */
-export function resetSecureStore(): void {
-  items.clear();
-  writeFailure = null;
-}
-
-/** Makes every later setItem/removeItem fail with `error`; null restores normal writes. */
-export function failSecureStoreWrites(error: Error | null = new Error('keychain write failed')) {
-  writeFailure = error;
-}
-
-/** A copy of everything stored, for assertions. */
-export function secureStoreSnapshot(): Record<string, string> {
-  return Object.fromEntries(items);
-}
+export const secureStoreFake = {
+  /** Empties the store and clears any failure set by `failWrites`. */
+  reset(): void {
+    items.clear();
+    writeFailure = null;
+  },
+  /** Makes every later setItem/removeItem fail with `error`; null restores normal writes. */
+  failWrites(error: Error | null = new Error('keychain write failed')): void {
+    writeFailure = error;
+  },
+  /** A copy of everything stored, for assertions. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(items);
+  },
+};

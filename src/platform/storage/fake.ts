@@ -22,18 +22,18 @@ export const storage = {
 
 export const { getItem, setItem, removeItem } = storage;
 
-/** Empties the store and clears any failure set by `failStorageWrites`. */
-export function resetStorage(): void {
-  items.clear();
-  writeFailure = null;
-}
-
-/** Makes every later setItem/removeItem fail with `error`; null restores normal writes. */
-export function failStorageWrites(error: Error | null = new Error('storage write failed')): void {
-  writeFailure = error;
-}
-
-/** A copy of everything stored, for assertions. */
-export function storageSnapshot(): Record<string, string> {
-  return Object.fromEntries(items);
-}
+export const storageFake = {
+  /** Empties the store and clears any failure set by `failWrites`. */
+  reset(): void {
+    items.clear();
+    writeFailure = null;
+  },
+  /** Makes every later setItem/removeItem fail with `error`; null restores normal writes. */
+  failWrites(error: Error | null = new Error('storage write failed')): void {
+    writeFailure = error;
+  },
+  /** A copy of everything stored, for assertions. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(items);
+  },
+};

@@ -28,7 +28,6 @@ const plans = [
 
 let stop: (() => void) | undefined;
 afterEach(() => stop?.());
-beforeEach(() => remoteConfigFake.reset());
 
 async function serve(value: unknown) {
   remoteConfigFake.setServerValues({ curriculam_plans_new: value as never });

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
-import { resetAuth } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 
 import {
   annualPlan,
@@ -116,7 +116,7 @@ describe('makePayment', () => {
   });
 
   it('sends nothing with nobody signed in', async () => {
-    resetAuth();
+    authFake.reset();
     const busy: boolean[] = [];
 
     await makePayment(user, params, (b) => busy.push(b));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { UserDetails } from '@/api/types';
-import { currentUser, resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake, currentUser } from '@/platform/auth/fake';
 import type { StoreState } from '@/state/RootReducer';
 import { makeStore } from '@/test-utils/makeStore';
 
@@ -105,8 +105,8 @@ describe('ProfileScreen', () => {
     }
 
     beforeEach(() => {
-      resetAuth();
-      signInUser({ uid: 'u' });
+      authFake.reset();
+      authFake.signInUser({ uid: 'u' });
     });
 
     it('signs out, clears every slice and leaves only the landing page', async () => {

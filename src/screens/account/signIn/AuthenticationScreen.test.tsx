@@ -3,8 +3,8 @@ import { Keyboard, Platform, ScrollView, type KeyboardEvent } from 'react-native
 import { showMessage } from 'react-native-flash-message';
 
 import type { PendingVerification } from '@/platform/auth';
-import * as authFake from '@/platform/auth/fake';
-import { failSend, resetAuth, sentNumbers } from '@/platform/auth/fake';
+import * as authModule from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 
 import { AUTH_MESSAGES, AuthenticationScreen } from './AuthenticationScreen';
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
@@ -17,7 +17,6 @@ let stop: (() => void) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAuth();
   shown.mockClear();
 });
 
@@ -55,7 +54,7 @@ describe('the send button', () => {
     await pressSend();
     expect(errorLine()).toHaveTextContent(AUTH_MESSAGES.empty);
     expect(showsClearIcon()).toBe(false);
-    expect(sentNumbers()).toEqual([]);
+    expect(authFake.sentNumbers()).toEqual([]);
 
     // The error flag stays clear: the next press asks again rather than clearing.
     await pressSend();
@@ -68,7 +67,7 @@ describe('the send button', () => {
       renderAuthentication();
       await type(number);
       await pressSend();
-      expect(sentNumbers()).toEqual([`+91${number}`]);
+      expect(authFake.sentNumbers()).toEqual([`+91${number}`]);
       expect(errorLine()).toBeNull();
     },
   );
@@ -81,13 +80,13 @@ describe('the send button', () => {
       await pressSend();
       expect(errorLine()).toHaveTextContent(AUTH_MESSAGES.invalid);
       expect(showsClearIcon()).toBe(true);
-      expect(sentNumbers()).toEqual([]);
+      expect(authFake.sentNumbers()).toEqual([]);
 
       await pressSend();
       expect(field()).toHaveDisplayValue('');
       expect(errorLine()).toBeNull();
       expect(showsClearIcon()).toBe(false);
-      expect(sentNumbers()).toEqual([]);
+      expect(authFake.sentNumbers()).toEqual([]);
     },
   );
 
@@ -119,7 +118,7 @@ describe('a failed send', () => {
     ['auth/operation-not-allowed', 'Something went wrong'],
     ['auth/network-request-failed', null],
   ])('with %s shows "Unable to send OTP!" and the flash message %p', async (code, flash) => {
-    failSend(code);
+    authFake.failSend(code);
     renderAuthentication();
     await type('9876543210');
     await pressSend();
@@ -142,7 +141,7 @@ describe('a successful send', () => {
   it('locks the field and the button while the send is under way', async () => {
     let answer!: (pending: PendingVerification) => void;
     jest
-      .spyOn(authFake, 'signInWithPhoneNumber')
+      .spyOn(authModule, 'signInWithPhoneNumber')
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderAuthentication();
     await type('9876543210');
@@ -164,7 +163,7 @@ describe('a successful send', () => {
     expect(screen.getByTestId('authentication.phone.tick')).toBeTruthy();
     expect(sendButton()).toBeDisabled();
     await pressSend();
-    expect(sentNumbers()).toHaveLength(1);
+    expect(authFake.sentNumbers()).toHaveLength(1);
 
     await act(async () => jest.advanceTimersByTime(999));
     expect(road.stack()).toEqual(['Signup', 'Authentication']);
@@ -184,7 +183,7 @@ describe('a successful send', () => {
     await act(async () => {
       resent = await params.resendOTP();
     });
-    expect(sentNumbers()).toEqual(['+919876543210', '+919876543210']);
+    expect(authFake.sentNumbers()).toEqual(['+919876543210', '+919876543210']);
     expect(resent).toEqual(expect.objectContaining({ confirm: expect.any(Function) }));
 
     // Back on this screen: the number stays, the tick has gone and the button sends again.

@@ -5,14 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 import { FetchUserDetails } from '@/api/ApiService';
 import { Colors } from '@/components';
 import type { PendingVerification } from '@/platform/auth';
-import * as authFake from '@/platform/auth/fake';
-import {
-  listenerCount,
-  resetAuth,
-  sentNumbers,
-  setVerificationCode,
-  signInUser,
-} from '@/platform/auth/fake';
+import * as authModule from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
@@ -29,8 +23,7 @@ let stop: (() => void) | undefined;
 beforeEach(() => {
   // The sign-in fake reports the current state in a microtask, as the service does.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  resetAuth();
-  setVerificationCode('123456');
+  authFake.setVerificationCode('123456');
   shown.mockClear();
   (FetchUserDetails as jest.Mock).mockResolvedValue({ data: { success: false } });
 });
@@ -42,7 +35,7 @@ afterEach(() => {
 });
 
 async function sendCode(number = '9876543210') {
-  return authFake.signInWithPhoneNumber(`+91${number}`);
+  return authModule.signInWithPhoneNumber(`+91${number}`);
 }
 
 async function renderCodeScreen(params: OTPVerifyParams = {}) {
@@ -168,7 +161,7 @@ describe('confirming a code', () => {
     expect(logins).toEqual([{ type: 'LOGIN', payload: uid }]);
     expect(road.stacksAtDispatch[road.dispatched.indexOf(logins[0])]).toEqual(['OnBoarding']);
     expect(FetchUserDetails).toHaveBeenCalledTimes(1);
-    expect(listenerCount()).toBe(0);
+    expect(authFake.listenerCount()).toBe(0);
   });
 
   it('a wrong code shows "Invalid OTP.", the failure mark and the clear icon', async () => {
@@ -266,7 +259,7 @@ describe('the sign-in report', () => {
   it('completed by the service before any typing hides the boxes and moves on', async () => {
     const road = await renderCodeScreen({ confirm: await sendCode(), mobile: '9876543210' });
     act(() => {
-      signInUser({ uid: 'auto-uid' });
+      authFake.signInUser({ uid: 'auto-uid' });
     });
 
     expect(screen.queryByTestId('otp.box.0')).toBeNull();
@@ -403,21 +396,21 @@ describe('leaving and coming back', () => {
     expect(road.stack()).toEqual(['Signup', 'Authentication', 'OTPVerify']);
     await typeCode('111111');
     await act(async () => jest.advanceTimersByTime(20_000));
-    expect(listenerCount()).toBe(1);
+    expect(authFake.listenerCount()).toBe(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('ScreenHeader.back')));
     expect(road.stack()).toEqual(['Signup', 'Authentication']);
-    expect(listenerCount()).toBe(0);
+    expect(authFake.listenerCount()).toBe(0);
     expect(jest.getTimerCount()).toBe(0); // the countdown went with its screen
 
     await act(async () => fireEvent.press(send()));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(sentNumbers()).toEqual(['+919876543210', '+919876543210']);
+    expect(authFake.sentNumbers()).toEqual(['+919876543210', '+919876543210']);
     expect(screen.getByTestId('otpVerify.resend.countdown')).toHaveTextContent(
       'Resend OTP in 00:60',
     );
     expect(box(0)).toHaveDisplayValue('');
-    expect(listenerCount()).toBe(1);
+    expect(authFake.listenerCount()).toBe(1);
     await pressConfirm();
     expect(mark()).toBe('failure');
   });

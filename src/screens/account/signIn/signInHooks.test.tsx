@@ -3,15 +3,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { PendingVerification } from '@/platform/auth';
-import {
-  failSend,
-  listenerCount,
-  resetAuth,
-  sentNumbers,
-  setVerificationCode,
-  signInUser,
-  signOutUser,
-} from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 
 import { onAuthStateChangeListner } from './onAuthStateChangeListner';
 import { useAuth } from './useAuth';
@@ -22,7 +14,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const shown = showMessage as jest.Mock;
 
 beforeEach(() => {
-  resetAuth();
   shown.mockClear();
 });
 
@@ -46,7 +37,7 @@ describe('useAuth signIn', () => {
       pending = await result.current[0]('9876543210');
     });
 
-    expect(sentNumbers()).toEqual(['+919876543210']);
+    expect(authFake.sentNumbers()).toEqual(['+919876543210']);
     expect(pending).not.toBe(false);
     expect(result.current[2]).toBe(false);
   });
@@ -72,7 +63,7 @@ describe('useAuth signIn', () => {
   });
 
   it('gives back false and shows the service message on a refused send', async () => {
-    failSend('auth/invalid-phone-number');
+    authFake.failSend('auth/invalid-phone-number');
     const { result } = renderHook(() => useAuth());
     let pending: unknown;
     await act(async () => {
@@ -107,7 +98,7 @@ describe('useAuth confirmCode', () => {
     ['the right code', '123456', true, undefined],
     ['a wrong code', '654321', false, 'Invalid OTP.'],
   ])('confirming %s', async (_name, code, expected, message) => {
-    setVerificationCode('123456');
+    authFake.setVerificationCode('123456');
     const confirm = await pendingFor();
     const { result } = renderHook(() => useAuth(confirm));
     let ok: unknown;
@@ -144,24 +135,24 @@ describe('onAuthStateChangeListner', () => {
     expect(onOut).toHaveBeenCalledTimes(1);
     expect(onOut).toHaveBeenCalledWith();
 
-    const user = signInUser({ uid: 'u-1' });
+    const user = authFake.signInUser({ uid: 'u-1' });
     expect(onIn).toHaveBeenLastCalledWith(user);
-    signOutUser();
+    authFake.signOutUser();
     expect(onOut).toHaveBeenCalledTimes(2);
 
     stop();
-    expect(listenerCount()).toBe(0);
-    signInUser();
+    expect(authFake.listenerCount()).toBe(0);
+    authFake.signInUser();
     expect(onIn).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing by default and still ends the subscription', async () => {
     const stop = onAuthStateChangeListner();
-    signInUser();
-    signOutUser();
+    authFake.signInUser();
+    authFake.signOutUser();
     await act(async () => undefined);
     stop();
-    expect(listenerCount()).toBe(0);
+    expect(authFake.listenerCount()).toBe(0);
   });
 });
 

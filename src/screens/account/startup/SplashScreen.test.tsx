@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
 import { FetchUserDetails } from '@/api/ApiService';
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import type { UserState } from '@/state/slices/User';
@@ -17,8 +17,6 @@ let stop: (() => void) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAuth();
-  remoteConfigFake.reset();
   (FetchUserDetails as jest.Mock).mockResolvedValue({ data: { success: false } });
 });
 
@@ -47,7 +45,7 @@ describe('start-up decision', () => {
     ['a stored phone that is empty', true, { id: 'uid-1', phone: '' }],
     ['no stored phone', true, { id: 'uid-1' }],
   ])('with %s leads to Signup and no LOGIN', async (_case, signedIn, User) => {
-    if (signedIn) signInUser();
+    if (signedIn) authFake.signInUser();
     const road = renderSplash(User);
 
     await act(async () => jest.advanceTimersByTime(999));
@@ -59,7 +57,7 @@ describe('start-up decision', () => {
   });
 
   it('with a signed-in, stored user resets to Tabs and then dispatches LOGIN once', async () => {
-    signInUser();
+    authFake.signInUser();
     const road = renderSplash(known);
 
     await act(async () => jest.advanceTimersByTime(1000));
@@ -73,7 +71,7 @@ describe('start-up decision', () => {
   });
 
   it('goes by the user stored when first drawn, not by later changes', async () => {
-    signInUser();
+    authFake.signInUser();
     const road = renderSplash({ id: null });
     act(() => {
       road.store.dispatch({ type: 'SET_USER', payload: known });
@@ -84,7 +82,7 @@ describe('start-up decision', () => {
 
   it('decides after one second even while the remote fetch is still out', async () => {
     remoteConfigFake.holdFetch();
-    signInUser();
+    authFake.signInUser();
     const road = renderSplash(known);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(road.stack()).toEqual(['Tabs']);
@@ -148,7 +146,7 @@ describe('remote configuration at start', () => {
       jest.spyOn(remoteConfig, step).mockImplementation(() => {
         throw new Error('No Firebase App has been created');
       });
-      signInUser();
+      authFake.signInUser();
       const road = renderSplash(known);
       await act(async () => jest.advanceTimersByTime(1000));
       expect(road.stack()).toEqual(['Tabs']);

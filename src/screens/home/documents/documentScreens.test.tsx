@@ -17,9 +17,6 @@ const flash = jest.mocked(showMessage);
 let stop: (() => void) | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
-  downloadsFake.reset();
-  remoteConfigFake.reset();
-  webViewFake.reset();
 });
 afterEach(() => stop?.());
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
-import { resetDatabase } from '@/platform/database/fake';
+import { databaseFake } from '@/platform/database/fake';
 
 import { AgoraCallSession, type AgoraCallSessionResult } from './AgoraCallSession';
 import { currentEngine } from './LessonCall';
@@ -43,9 +43,9 @@ const latest = () => results[results.length - 1];
 beforeEach(async () => {
   await currentEngine()?.destroy();
   callFake.reset();
-  resetDatabase();
-  resetAuth();
-  signInUser({ uid: ME });
+  databaseFake.reset();
+  authFake.reset();
+  authFake.signInUser({ uid: ME });
   results.length = 0;
 });
 

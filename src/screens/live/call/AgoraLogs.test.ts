@@ -41,7 +41,7 @@ beforeEach(() => {
 
 describe('getLogRequestBody', () => {
   it('fills the user and class, leaves the event fields null, in the wire order', () => {
-    const { logs } = load(({ auth }) => auth.signInUser({ uid: 'tvl-child-0001' }));
+    const { logs } = load(({ auth }) => auth.authFake.signInUser({ uid: 'tvl-child-0001' }));
     const record = logs.getLogRequestBody('C-7');
     expect(Object.keys(record)).toEqual(['user_id', 'log_data', 'session_id']);
     expect(Object.keys(record.log_data)).toEqual(['log', 'device_info', 'tags']);
@@ -57,8 +57,8 @@ describe('getLogRequestBody', () => {
   });
 
   it('tags a record built while signed out as "General", with no user id', () => {
-    const { logs, auth } = load(({ auth }) => auth.signInUser({ uid: 'someone' }));
-    auth.signOutUser();
+    const { logs, auth } = load(({ auth }) => auth.authFake.signInUser({ uid: 'someone' }));
+    auth.authFake.signOutUser();
     const record = logs.getLogRequestBody('C-7');
     expect(record.user_id).toBeUndefined();
     expect(record.log_data.tags.user_id).toBe('General');

@@ -1,12 +1,6 @@
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
-import {
-  activeListenerCount,
-  databaseValue,
-  databaseWrites,
-  resetDatabase,
-  setDatabaseValue,
-} from '@/platform/database/fake';
+import { databaseFake } from '@/platform/database/fake';
 
 import { LessonCall, currentEngine, ownUserNumber, signalColour } from './LessonCall';
 
@@ -65,9 +59,9 @@ beforeEach(async () => {
   // A session left behind by an earlier case would hold the engine slot.
   await currentEngine()?.destroy();
   callFake.reset();
-  resetDatabase();
-  resetAuth();
-  signInUser({ uid: ME });
+  databaseFake.reset();
+  authFake.reset();
+  authFake.signInUser({ uid: ME });
   mockLogs.length = 0;
 });
 
@@ -141,7 +135,7 @@ describe('engine creation and join', () => {
     callFake.emit('JoinChannelSuccess', '', 4, 0);
     await flush();
     expect(callFake.methods()).not.toContain('joinChannel');
-    expect(databaseWrites()).toEqual([]);
+    expect(databaseFake.writes()).toEqual([]);
   });
 });
 
@@ -149,7 +143,7 @@ describe('the child switch entry', () => {
   it('a missing entry is created live', async () => {
     const harness = await joinedSession();
     expect(harness.joins).toBe(1);
-    expect(databaseValue(ENTRY)).toEqual({ audio_toggle: true, video_toggle: false });
+    expect(databaseFake.value(ENTRY)).toEqual({ audio_toggle: true, video_toggle: false });
     expect(harness.audio).toEqual([true, true]);
     expect(callFake.current?.audioMuted).toBe(false);
   });
@@ -166,35 +160,35 @@ describe('the child switch entry', () => {
       { audio_toggle: false, video_toggle: false, hand: 1 },
     ],
   ])('%s', async (_, entry, written) => {
-    setDatabaseValue(ENTRY, entry);
+    databaseFake.setValue(ENTRY, entry);
     await joinedSession();
-    expect(databaseValue(ENTRY)).toEqual(written);
+    expect(databaseFake.value(ENTRY)).toEqual(written);
     expect(callFake.current?.audioMuted).toBe(written.audio_toggle === false);
   });
 
   it('keeps a tutor mute written between the read and the write at join', async () => {
-    setDatabaseValue(ENTRY, { audio_toggle: true, video_toggle: false });
+    databaseFake.setValue(ENTRY, { audio_toggle: true, video_toggle: false });
     const harness = makeSession();
     await harness.session.start();
     await harness.session.joinCall({ peerIds: PEERS });
     callFake.emit('JoinChannelSuccess', C, 4, 0);
-    setDatabaseValue(`${ENTRY}/audio_toggle`, false);
+    databaseFake.setValue(`${ENTRY}/audio_toggle`, false);
     await flush();
-    expect(databaseValue(ENTRY)).toEqual({ audio_toggle: false, video_toggle: false });
+    expect(databaseFake.value(ENTRY)).toEqual({ audio_toggle: false, video_toggle: false });
     expect(harness.audio.at(-1)).toBe(false);
     expect(callFake.current?.audioMuted).toBe(true);
   });
 
   it('follows the tutor muting and unmuting; a deleted entry changes nothing', async () => {
     const harness = await joinedSession();
-    setDatabaseValue(`${ENTRY}/audio_toggle`, false);
+    databaseFake.setValue(`${ENTRY}/audio_toggle`, false);
     await flush();
     expect([harness.audio.at(-1), callFake.current?.audioMuted]).toEqual([false, true]);
-    setDatabaseValue(`${ENTRY}/audio_toggle`, true);
+    databaseFake.setValue(`${ENTRY}/audio_toggle`, true);
     await flush();
     expect([harness.audio.at(-1), callFake.current?.audioMuted]).toEqual([true, false]);
     const before = harness.audio.length;
-    setDatabaseValue(ENTRY, null);
+    databaseFake.setValue(ENTRY, null);
     await flush();
     expect(harness.audio).toHaveLength(before);
   });
@@ -204,20 +198,20 @@ describe('the child switch entry', () => {
     harness.session.toggleMicrophone(true);
     await flush();
     expect(callFake.current?.audioMuted).toBe(true);
-    expect(databaseWrites().at(-1)).toEqual({
+    expect(databaseFake.writes().at(-1)).toEqual({
       kind: 'update',
       path: ENTRY,
       value: { audio_toggle: false },
     });
 
-    setDatabaseValue(ENTRY, null);
+    databaseFake.setValue(ENTRY, null);
     await flush();
-    const writes = databaseWrites().length;
+    const writes = databaseFake.writes().length;
     harness.session.toggleMicrophone(false);
     await flush();
     expect(callFake.current?.audioMuted).toBe(false);
     expect(harness.audio.at(-1)).toBe(true);
-    expect(databaseWrites()).toHaveLength(writes);
+    expect(databaseFake.writes()).toHaveLength(writes);
   });
 });
 
@@ -273,11 +267,11 @@ describe('leave and reconnect', () => {
   it('leaves the channel, destroys the engine and detaches the entry listener', async () => {
     const { session } = await joinedSession();
     callFake.emit('UserJoined', 1, 0);
-    expect(activeListenerCount(ENTRY)).toBe(1);
+    expect(databaseFake.activeListenerCount(ENTRY)).toBe(1);
     await expect(session.leaveCall()).resolves.toBe(true);
     expect(callFake.methods().slice(-2)).toEqual(['leaveChannel', 'destroy']);
     expect(session.getSnapshot()).toEqual({ joined: false, remoteUsers: [], isEngineReady: false });
-    expect(activeListenerCount(ENTRY)).toBe(0);
+    expect(databaseFake.activeListenerCount(ENTRY)).toBe(0);
     expect([callFake.liveEngines, currentEngine()]).toEqual([0, null]);
   });
 
@@ -306,7 +300,7 @@ describe('leave and reconnect', () => {
     callFake.emit('UserJoined', 1, 0);
     await flush();
     expect(session.getSnapshot().remoteUsers).toEqual([1]);
-    expect(activeListenerCount(ENTRY)).toBe(1);
+    expect(databaseFake.activeListenerCount(ENTRY)).toBe(1);
     expect(callFake.liveEngines).toBe(1);
   });
 

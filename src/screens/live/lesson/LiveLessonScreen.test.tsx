@@ -3,9 +3,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import * as Api from '@/api/ApiService';
 import type { DeckCard, LiveLessonDetail } from '@/api/types';
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
-import { activeListenerCount, resetDatabase, setDatabaseValue } from '@/platform/database/fake';
+import { databaseFake } from '@/platform/database/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -77,9 +77,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await currentEngine()?.destroy();
   callFake.reset();
-  resetDatabase();
-  resetAuth();
-  signInUser({ uid: ME });
+  databaseFake.reset();
+  authFake.reset();
+  authFake.signInUser({ uid: ME });
   permissionsFake.reset();
   permissionsFake.setChecked(MIC, true);
   hardwareBackFake.reset();
@@ -108,8 +108,8 @@ describe('opening', () => {
     expect(callsAtRecord).toBeGreaterThan(0);
     expect(api.GetLiveLessonDetails).toHaveBeenCalledWith(C);
     expect(api.GetDeckCardData).toHaveBeenCalledWith(RECORD.card_ids);
-    expect(activeListenerCount(`${C}/current_slide`)).toBe(1);
-    expect(activeListenerCount(`${C}/has_session_ended`)).toBe(1);
+    expect(databaseFake.activeListenerCount(`${C}/current_slide`)).toBe(1);
+    expect(databaseFake.activeListenerCount(`${C}/has_session_ended`)).toBe(1);
     expect(screen.getByText('The Live Lesson is optimised for Landscape Mode')).toBeTruthy();
     act(() => jest.advanceTimersByTime(ROTATE_OVERLAY_MS - 1));
     expect(screen.queryByTestId('lesson.rotateOverlay')).not.toBeNull();
@@ -137,7 +137,7 @@ describe('opening', () => {
   it('without a class id reads nothing, loads nothing and joins nothing', async () => {
     await open({});
     passOverlay();
-    expect(activeListenerCount()).toBe(0);
+    expect(databaseFake.activeListenerCount()).toBe(0);
     expect(api.GetLiveLessonDetails).not.toHaveBeenCalled();
   });
 });
@@ -181,16 +181,16 @@ describe('the lesson', () => {
       3,
     ]);
     expect(screen.getByText('slide s1')).toBeTruthy();
-    await act(async () => setDatabaseValue(`${C}/current_slide`, 1));
+    await act(async () => databaseFake.setValue(`${C}/current_slide`, 1));
     expect(screen.getByText('mcq q1')).toBeTruthy();
-    await act(async () => setDatabaseValue(`${C}/current_slide`, 9));
+    await act(async () => databaseFake.setValue(`${C}/current_slide`, 9));
     expect(screen.queryByText(/mcq|slide/)).toBeNull();
-    await act(async () => setDatabaseValue(`${C}/current_slide`, null));
+    await act(async () => databaseFake.setValue(`${C}/current_slide`, null));
     expect(screen.getByText('slide s1')).toBeTruthy();
   });
 
   it('counts earlier messages unread until the chat opens; a live message does not redraw the card', async () => {
-    setDatabaseValue(`${C}/Messages`, {
+    databaseFake.setValue(`${C}/Messages`, {
       a: { message: 'welcome', userId: 'tutor', time: 1000 },
       b: { message: 'hello', userId: ME, time: 2000 },
     });
@@ -198,7 +198,7 @@ describe('the lesson', () => {
     expect(screen.getByTestId('lesson.header.badge')).toHaveTextContent('2');
     const renders = mockDeckRenders.length;
     await act(async () =>
-      setDatabaseValue(`${C}/Messages/c`, {
+      databaseFake.setValue(`${C}/Messages/c`, {
         message: 'next',
         userId: 'tutor',
         time: Date.now() + 5,
@@ -207,7 +207,7 @@ describe('the lesson', () => {
     expect(screen.getByTestId('lesson.header.badge')).toHaveTextContent('3');
     expect(mockDeckRenders).toHaveLength(renders);
     await act(async () =>
-      setDatabaseValue(`${C}/Messages/old`, { message: 'late', userId: 'tutor', time: 1500 }),
+      databaseFake.setValue(`${C}/Messages/old`, { message: 'late', userId: 'tutor', time: 1500 }),
     );
     fireEvent.press(screen.getByLabelText('Chat'));
     expect(screen.queryByTestId('lesson.header.badge')).toBeNull();
@@ -218,7 +218,7 @@ describe('the lesson', () => {
   });
 
   it('shows only text from a message or name that is not text', async () => {
-    setDatabaseValue(`${C}/Messages`, {
+    databaseFake.setValue(`${C}/Messages`, {
       a: { message: { bold: 'x' }, userId: 42, time: 1000 },
     });
     answer({ ...RECORD, name: { 42: { first: 'x' } } });
@@ -254,9 +254,9 @@ describe('back and exit', () => {
     fireEvent.press(screen.getByLabelText('Close the lesson'));
     await act(async () => fireEvent.press(screen.getByText('Yes, exit')));
     for (const node of ['current_slide', 'Messages', 'has_session_ended', ''])
-      expect(activeListenerCount(`${C}/${node}`)).toBe(0);
+      expect(databaseFake.activeListenerCount(`${C}/${node}`)).toBe(0);
     // The switch entry's listener goes with the call, which is being left.
-    expect(activeListenerCount(`${C}/Audio_video_toggle/${ME}`)).toBe(1);
+    expect(databaseFake.activeListenerCount(`${C}/Audio_video_toggle/${ME}`)).toBe(1);
     expect(screen.queryByTestId('lesson.screen')).toBeNull();
     expect(callFake.liveEngines).toBe(1);
     release();
@@ -283,7 +283,7 @@ describe('back and exit', () => {
     ['ended with "1"', '1', true],
     ['2 does not end it', 2, false],
   ])('%s', async (_, value, ends) => {
-    setDatabaseValue(`${C}/has_session_ended`, value);
+    databaseFake.setValue(`${C}/has_session_ended`, value);
     await open();
     await act(settle);
     await act(async () => jest.advanceTimersByTime(0));

@@ -104,7 +104,7 @@ const origins = { main: 'http://unset.invalid', payment: 'http://unset.invalid' 
 /**
  * Stands in for the app's constants module, with both origins on the servers of
  * `setUpWireServers`:
- * `jest.mock('@/constants/AppConstants', () => jest.requireActual('./testing/wireServer').wireAppConstants)`
+ * `jest.mock('@/constants/AppConstants', () => jest.requireActual('@/test-utils/wireServer').wireAppConstants)`
  */
 export const wireAppConstants = {
   get BaseUrl() {
@@ -196,18 +196,4 @@ export function installPhoneFormData(): () => void {
   return () => {
     globalThis.FormData = NodeFormData;
   };
-}
-
-/** Polls until `check` passes (real timers), failing after `timeoutMs`. */
-export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
-  const start = performance.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() - start > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
 }
