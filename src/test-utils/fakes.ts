@@ -1,6 +1,7 @@
 // Every platform module's fake, reset after each test by the jest set-up. A new fake is added
 // here; the test beside this file fails until it is.
 import { authFake } from '@/platform/auth/fake';
+import { callFake } from '@/platform/call/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { databaseFake } from '@/platform/database/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -25,6 +26,7 @@ export interface Fake {
 /** By platform module folder. */
 export const fakes: Record<string, Fake> = {
   auth: authFake,
+  call: callFake,
   crashReporting: crashReportingFake,
   database: databaseFake,
   deviceInfo: deviceInfoFake,
