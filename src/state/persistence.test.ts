@@ -301,9 +301,9 @@ describe('writes of the stored copy', () => {
     store.dispatch(setScheduleAction({ '2024-03-01': [lesson] }));
     store.dispatch(resetAction());
     await wait(0);
-    expect(storageSnapshot()[ENTRY]).not.toContain('uid-1');
+    expect(storageFake.snapshot()[ENTRY]).not.toContain('uid-1');
     await wait(3 * WINDOW);
-    expect(storageSnapshot()[ENTRY]).not.toContain('uid-1');
+    expect(storageFake.snapshot()[ENTRY]).not.toContain('uid-1');
     expect(storedCopy()).toMatchObject(initial);
   });
 

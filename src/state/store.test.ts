@@ -51,7 +51,7 @@ describe('the application store', () => {
       store.dispatch({ type: 'SET_ACTIVE_TAB', payload: 'My Portfolio' });
       onChange(next as 'background');
       await new Promise((done) => setImmediate(done));
-      const copy = JSON.parse(fake.storageSnapshot()[ENTRY]) as Record<string, string>;
+      const copy = JSON.parse(fake.storageFake.snapshot()[ENTRY]) as Record<string, string>;
       expect(JSON.parse(copy.AppConfig)).toMatchObject({ activeTab: 'My Portfolio' });
       listen.mockRestore();
     },

@@ -278,12 +278,12 @@ describe('the sign-in report', () => {
     { when: 'reported while it is open', before: false },
   ])('signs out another number $when and keeps waiting for the code', async ({ before }) => {
     const stale = { uid: 'uid-stale', phoneNumber: '+919111111111' };
-    if (before) signInUser(stale);
+    if (before) authFake.signInUser(stale);
     const road = await renderCodeScreen({ confirm: await sendCode(), mobile: '9876543210' });
-    if (!before) act(() => void signInUser(stale));
+    if (!before) act(() => void authFake.signInUser(stale));
     await act(async () => jest.advanceTimersByTime(3000));
 
-    expect(authFake.currentUser()).toBeNull();
+    expect(authModule.currentUser()).toBeNull();
     expect(road.stack()).toEqual(['Authentication', 'OTPVerify']);
     expect(road.store.getState().User.id).toBeNull();
     expect(screen.getByTestId('otp.box.0')).toBeTruthy();
