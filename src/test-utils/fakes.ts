@@ -2,10 +2,13 @@
 // here; the test beside this file fails until it is.
 import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
+import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { databaseFake } from '@/platform/database/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { downloadsFake } from '@/platform/downloads/fake';
+import { hardwareBackFake } from '@/platform/hardwareBack/fake';
+import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { networkFake } from '@/platform/network/fake';
 import { orientationFake } from '@/platform/orientation/fake';
 import { pdfViewerFake } from '@/platform/pdfViewer/fake';
@@ -27,10 +30,13 @@ export interface Fake {
 export const fakes: Record<string, Fake> = {
   auth: authFake,
   call: callFake,
+  clipboard: clipboardFake,
   crashReporting: crashReportingFake,
   database: databaseFake,
   deviceInfo: deviceInfoFake,
   downloads: downloadsFake,
+  hardwareBack: hardwareBackFake,
+  keepAwake: keepAwakeFake,
   network: networkFake,
   orientation: orientationFake,
   pdfViewer: pdfViewerFake,
