@@ -1,5 +1,6 @@
 // The records the stand-in answers with. Times are relative to `now`, so a fresh seed always has
 // a class about to start today and one already over.
+import { lessonCardSeed } from './standIn/cardPages.mjs';
 import { RESCHEDULED_UID, rescheduledUser, trialSlotTables } from './trialSlots.mjs';
 
 export const SIGN_IN_CODE = '123456';
@@ -90,7 +91,13 @@ export const DECK_CARDS = [
   },
 ];
 
-export const CARD_IDS = ['card-mcq-0001', 'card-video-0001', 'card-slide-0001', 'card-class-0001'];
+export const CARD_IDS = [
+  'card-mcq-0001',
+  'card-video-0001',
+  'card-slide-0001',
+  'card-class-0001',
+  ...lessonCardSeed('').map(([id]) => id),
+];
 
 export const SUBSCRIPTION_PLANS = [
   {
@@ -229,7 +236,10 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
         { card_ids: CARD_IDS, name: { [TUTOR_UID]: 'Ms. Meera (tutor)' } },
       ]),
     ),
-    deckCards: table(CARD_IDS.map((id, i) => [id, DECK_CARDS[i]])),
+    deckCards: table([
+      ...DECK_CARDS.map((card, i) => [CARD_IDS[i], card]),
+      ...lessonCardSeed(mainOrigin),
+    ]),
     publicPortfolio: [
       post(1, { title: 'My summer holiday', user_name: 'Ira Menon', grade: '7' }),
       post(2, {

@@ -6,6 +6,7 @@ import http from 'node:http';
 import { decodeRecord, readBody } from './bodies.mjs';
 import { SIGN_IN_CODE, buildSeed } from './seed.mjs';
 import { call } from './standIn/call.mjs';
+import { cardPages } from './standIn/cardPages.mjs';
 import { control } from './standIn/control.mjs';
 import { files } from './standIn/files.mjs';
 import { lessonDb } from './standIn/lessonDb.mjs';
@@ -26,7 +27,17 @@ import { webService } from './standIn/webService.mjs';
 // `ctx` holds `state` (the seed, rebuilt on reset), `origins`, `signInCode`, `log`, `reset()`.
 // A handler gets `{ req, res, params, query, opPath, urlPath, raw, json(), record() }`:
 // `record()` reads the body by its content type, `json()` as JSON; both refuse non-records.
-const SECTIONS = [signIn, lessonDb, call, permissions, control, schedule, files, webService];
+const SECTIONS = [
+  signIn,
+  lessonDb,
+  call,
+  permissions,
+  control,
+  schedule,
+  cardPages,
+  files,
+  webService,
+];
 
 export function createStandIn({
   host = '127.0.0.1',

@@ -12,6 +12,7 @@ import { SignupScreen } from '@/screens/account/signIn/SignupScreen';
 import { SplashScreen } from '@/screens/account/startup/SplashScreen';
 import { RateYourExperienceScreen } from '@/screens/home/booking/RateYourExperienceScreen';
 import { ScheduleFreeClassScreen } from '@/screens/home/booking/ScheduleFreeClassScreen';
+import { CardDevelopmentScreen } from '@/screens/live/cardDevelopment/CardDevelopmentScreen';
 import { CurriculumAllSubjectScreen } from '@/screens/home/documents/CurriculumAllSubjectScreen';
 import { CurriculumScreen } from '@/screens/home/documents/CurriculumScreen';
 import { WebViewScreen } from '@/screens/home/documents/WebViewScreen';
@@ -27,7 +28,6 @@ import { TabsNavigator } from './TabsNavigator';
 // e.g. `import { SplashScreen } from '@/screens/account/startup/SplashScreen';`.
 
 const EnrollAndSelectSlotScreen = placeholderScreen('EnrollAndSelectSlot'); // @/screens/home/EnrollAndSelectSlotScreen
-const CardDevelopmentScreen = placeholderScreen('CardDevelopment'); // @/screens/live/CardDevelopmentScreen
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
 const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
 const PortfolioPostScreen = placeholderScreen('PortfolioPost'); // @/screens/portfolio/PortfolioPostScreen
