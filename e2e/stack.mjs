@@ -9,6 +9,7 @@ import { buildPreview } from '../local/buildPreview.mjs';
 import { createStandIn } from '../local/standIn.mjs';
 
 const HOST = '127.0.0.1';
+export const E2E_REQUEST_TIME_LIMIT_MS = 4000;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -40,7 +41,15 @@ export async function startStack({ signal } = {}) {
     distDir: outDir,
   });
   try {
-    await buildPreview({ outDir, mainOrigin, paymentOrigin, quiet: true, signal });
+    await buildPreview({
+      outDir,
+      mainOrigin,
+      paymentOrigin,
+      quiet: true,
+      signal,
+      // A silent stand-in is given up on within a test's patience.
+      settings: { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS) },
+    });
     const origins = await standIn.start();
     return {
       origins,

@@ -23,19 +23,29 @@ export function previewSettings(mainOrigin, paymentOrigin) {
   };
 }
 
-/** Builds the preview into `outDir`; aborting `signal` stops the build. */
-export async function buildPreview({ outDir, mainOrigin, paymentOrigin, quiet = false, signal }) {
+/**
+ * Builds the preview into `outDir`; aborting `signal` stops the build. `settings` adds or
+ * overrides EXPO_PUBLIC settings.
+ */
+export async function buildPreview({
+  outDir,
+  mainOrigin,
+  paymentOrigin,
+  quiet = false,
+  signal,
+  settings = {},
+}) {
   // Metro keeps its cache under the temporary folder; a folder of its own keeps two builds at
   // once (and their --clear) from spoiling each other.
   const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'tovella-build-'));
   try {
-    await exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal });
+    await exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal, settings });
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
 }
 
-function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal }) {
+function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal, settings }) {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) return reject(new Error('web preview build stopped'));
     const child = spawn(
@@ -51,6 +61,7 @@ function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal 
           // A production bundle, but no release: it talks to the stand-ins over plain HTTP.
           TOVELLA_LOCAL_PREVIEW: '1',
           ...previewSettings(mainOrigin, paymentOrigin),
+          ...settings,
         },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
         // npx runs the build in a grandchild: stopping the whole group stops it.
