@@ -57,11 +57,11 @@ describe('web sign-in against the stand-in', () => {
     expect((await ask(`${token}x`)).status).toBe(403);
   });
 
-  it('asks a user signed in before tokens were issued to sign in again', async () => {
+  it('counts a user kept without a token as signed out, so that it signs in again', async () => {
     storage.setItem('tovella.auth.user', JSON.stringify({ uid: 'u-1', phoneNumber: null }));
     const { auth } = loadAuth();
-    expect(auth.currentUser()).toEqual({ uid: 'u-1', phoneNumber: null });
-    await expect(auth.idToken()).rejects.toThrow(/^\[auth\/user-token-expired\]/);
+    expect(auth.currentUser()).toBeNull();
+    await expect(auth.idToken()).rejects.toThrow(/^\[auth\/no-current-user\]/);
   });
 
   it.each([

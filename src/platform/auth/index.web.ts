@@ -10,7 +10,7 @@ export type { AuthService, AuthStateListener, AuthUser, PendingVerification } fr
 const STORAGE_KEY = 'tovella.auth.user';
 
 /** The signed-in user with the ID token the stand-in issued at sign-in. */
-type StoredUser = AuthUser & { idToken: string | null };
+type StoredUser = AuthUser & { idToken: string };
 
 function storage(): Storage | null {
   try {
@@ -25,11 +25,18 @@ function readUser(): StoredUser | null {
     const stored = JSON.parse(
       storage()?.getItem(STORAGE_KEY) ?? 'null',
     ) as Partial<StoredUser> | null;
-    if (stored && typeof stored.uid === 'string' && stored.uid !== '') {
+    // A user kept before the stand-in issued tokens has none, and must sign in again.
+    if (
+      stored &&
+      typeof stored.uid === 'string' &&
+      stored.uid !== '' &&
+      typeof stored.idToken === 'string' &&
+      stored.idToken !== ''
+    ) {
       return {
         uid: stored.uid,
         phoneNumber: typeof stored.phoneNumber === 'string' ? stored.phoneNumber : null,
-        idToken: typeof stored.idToken === 'string' ? stored.idToken : null,
+        idToken: stored.idToken,
       };
     }
   } catch {
@@ -88,10 +95,13 @@ export async function signInWithPhoneNumber(phoneNumber: string): Promise<Pendin
         verificationId,
         code,
       });
+      if (typeof answer.idToken !== 'string' || answer.idToken === '') {
+        throw codedError('auth/internal-error', 'The sign-in service issued no token.');
+      }
       setUser({
         uid: answer.user.uid,
         phoneNumber: answer.user.phoneNumber ?? null,
-        idToken: typeof answer.idToken === 'string' ? answer.idToken : null,
+        idToken: answer.idToken,
       });
       return currentUser();
     },
@@ -104,8 +114,6 @@ export async function signOut(): Promise<void> {
 
 export async function idToken(): Promise<string> {
   if (!user) throw codedError('auth/no-current-user', 'Nobody is signed in.');
-  // A user signed in before the stand-in issued tokens has none: it must sign in again.
-  if (!user.idToken) throw codedError('auth/user-token-expired', 'Please sign in again.');
   return user.idToken;
 }
 
