@@ -10,10 +10,18 @@ interface MiniResponse {
   json(): Promise<unknown>;
 }
 
-/** fetch for texts and JSON over node:http; a refused connection rejects as in the browser. */
+/**
+ * fetch for texts and JSON over node:http; a refused connection rejects as in the browser, and
+ * so does an aborted `signal`.
+ */
 export function nodeFetch(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    signal?: AbortSignal;
+  } = {},
 ): Promise<MiniResponse> {
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -35,6 +43,12 @@ export function nodeFetch(
       },
     );
     request.on('error', () => reject(new TypeError('Failed to fetch')));
+    const abort = () => {
+      request.destroy();
+      reject(init.signal?.reason ?? new Error('aborted'));
+    };
+    if (init.signal?.aborted) return abort();
+    init.signal?.addEventListener('abort', abort, { once: true });
     request.end(init.body);
   });
 }

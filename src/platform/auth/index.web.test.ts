@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { MemoryStorage } from '@/test-utils/browserShims';
 import { loadAfresh, withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 
 import type * as WebAuth from './index.web';
 
-const mockConfig = { baseUrl: '' };
+const mockConfig = { baseUrl: '', requestTimeLimitMs: 30_000 };
 jest.mock('@/constants/Config', () => ({ Config: mockConfig }));
 
 const storage = new MemoryStorage();
@@ -89,6 +92,21 @@ describe('web sign-in against the stand-in', () => {
     mockConfig.baseUrl = 'http://127.0.0.1:9';
     const message = await failureOf(loadAuth().auth.signInWithPhoneNumber('+919000000003'));
     expect(message).toMatch(/^\[auth\/network-request-failed\]/);
+  });
+
+  it('reports a service that never answers as a network failure after the time limit', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
+    mockConfig.baseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    mockConfig.requestTimeLimitMs = 200;
+    try {
+      const message = await failureOf(loadAuth().auth.signInWithPhoneNumber('+919000000003'));
+      expect(message).toMatch(/^\[auth\/network-request-failed\]/);
+    } finally {
+      mockConfig.requestTimeLimitMs = 30_000;
+      silent.closeAllConnections();
+      await new Promise((done) => silent.close(done));
+    }
   });
 
   it('ignores a stored entry that cannot be read', () => {

@@ -64,6 +64,8 @@ async function call<T>(action: string, body: Record<string, unknown>): Promise<T
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      // A silent service fails the sign-in as an unreachable one does.
+      signal: AbortSignal.timeout(Config.requestTimeLimitMs),
     });
   } catch {
     throw codedError('auth/network-request-failed', 'The sign-in service cannot be reached.');
