@@ -2,6 +2,8 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import type { AppParamList, AppRouteName, RootStackParamList } from './RouteParams';
@@ -38,6 +40,11 @@ export function reset(name: AppRouteName): void {
   container()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-export const NavigationService = { navigate, push, pop, replace, reset };
+/** Puts back a whole set of routes, as when a reload comes back to where it was. */
+export function restore(state: PartialState<NavigationState>): void {
+  container()?.resetRoot(state);
+}
+
+export const NavigationService = { navigate, push, pop, replace, reset, restore };
 
 export default { navigate, push, pop };

@@ -4,11 +4,18 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getUser } from '@/api/AuthHelpers';
+import { createAppLinking } from '@/navigation/appLinking';
+import { routeOpenTo } from '@/navigation/webLinking';
+
+import { Colors } from '@/components';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
-import { isReadyRef, navigationRef } from '@/navigation/NavigationService';
+import { NavigationService, isReadyRef, navigationRef } from '@/navigation/NavigationService';
 import { applyOrientationRule } from './OrientationRule';
 import {
   STACK_ROUTE_NAMES,
@@ -19,10 +26,20 @@ import { STACK_SCREENS } from './StackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function headerTitled(title: string): NativeStackNavigationOptions {
+// Above the screen's own safe area, so it keeps clear of the clock and the notch itself.
+function InsetHeader({ title, ...props }: NativeStackHeaderProps & { title: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="stackHeader" style={{ paddingTop: top, backgroundColor: Colors.white }}>
+      <ScreenHeader {...props} title={title} />
+    </View>
+  );
+}
+
+export function headerTitled(title: string): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: (props: NativeStackHeaderProps) => <ScreenHeader {...props} title={title} />,
+    header: (props: NativeStackHeaderProps) => <InsetHeader {...props} title={title} />,
   };
 }
 
@@ -31,7 +48,11 @@ const ROUTE_OPTIONS: Partial<Record<StackRouteName, NativeStackNavigationOptions
   RateYourExperience: headerTitled('Rate your experience'),
 };
 
+const signedIn = () => getUser() !== null;
+
 export function AppNavigator() {
+  const linking = useMemo(() => createAppLinking(signedIn), []);
+
   useEffect(
     () => () => {
       isReadyRef.current = false;
@@ -47,7 +68,13 @@ export function AppNavigator() {
       onReady={() => {
         isReadyRef.current = true;
       }}
-      onStateChange={applyOrientationRule}
+      linking={linking}
+      onStateChange={(state) => {
+        applyOrientationRule(state);
+        // The browser's back button may come back to a signed-in page after a logout.
+        const top = state?.routes[state.index ?? 0]?.name;
+        if (linking && top && !routeOpenTo(top, signedIn())) NavigationService.reset('Signup');
+      }}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {STACK_ROUTE_NAMES.map((name) => (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getUser } from '@/api/AuthHelpers';
+import { takeLaunchState } from '@/navigation/appLinking';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -27,11 +28,15 @@ export function SplashScreen() {
     // Not cancelled: the reset replaces this screen.
     setTimeout(() => {
       const known = getUser() !== null && storedUser.id != null && !!storedUser.phone;
+      // A reload in the browser comes back to its page when that page suits the user.
+      const restored = takeLaunchState(known);
       if (!known) {
-        NavigationService.reset('Signup');
+        if (restored) NavigationService.restore(restored);
+        else NavigationService.reset('Signup');
         return;
       }
-      NavigationService.reset('Tabs');
+      if (restored) NavigationService.restore(restored);
+      else NavigationService.reset('Tabs');
       dispatch(loginAction());
     }, SPLASH_DELAY_MS);
     prepareRemoteConfig();
