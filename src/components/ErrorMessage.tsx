@@ -43,5 +43,11 @@ const styles = StyleSheet.create({
   },
   rowWithoutIcon: { minHeight: RelativeHeight(25) },
   iconColumn: { flex: 1 },
-  message: { flex: 5, color: Colors.red, fontSize: RelativeFontSize(13), fontWeight: '300' },
+  message: {
+    flex: 5,
+    color: Colors.red,
+    fontSize: RelativeFontSize(13),
+    fontFamily: 'Avenir-Light',
+    fontWeight: '300',
+  },
 });

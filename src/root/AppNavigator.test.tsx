@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { orientation } from '@/platform/orientation';
@@ -18,14 +20,18 @@ jest.mock('./TabScreens', () =>
   require('@/root/fixtures/placeholderRoutes').placeholderTabScreens(),
 );
 
-function renderNavigator(activeTab = 'Explore') {
+const NOTCH = { top: 47, bottom: 34, left: 0, right: 0 };
+
+function renderNavigator(activeTab = 'Explore', insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
   const { store } = createAppStore({
     preloadedState: { AppConfig: { ...APP_CONFIG_INITIAL_STATE, activeTab } },
   });
   return render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
@@ -166,6 +172,28 @@ describe('stack headers', () => {
     await screen.findByText('Splash');
     act$(() => NavigationService.navigate(route));
     expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('keeps below the status bar and the notch', async () => {
+    renderNavigator('Explore', NOTCH);
+    await screen.findByText('Splash');
+    act$(() => NavigationService.navigate('RateYourExperience'));
+    await screen.findByText('Rate your experience');
+    expect(StyleSheet.flatten(screen.getByTestId('stackHeader').props.style).paddingTop).toBe(47);
+  });
+});
+
+describe('placeholder pages', () => {
+  it('offer the way back when there is one, and none on the first route', async () => {
+    renderNavigator();
+    await screen.findByText('Splash');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act$(() => NavigationService.reset('Tabs'));
+    act$(() => NavigationService.navigate('Curriculum'));
+    await screen.findByText('Curriculum');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Tabs']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -7,6 +8,10 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { networkFake } from '@/platform/network/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
 import { updatesFake } from '@/platform/updates/fake';
+
+import { appFontFaces } from '@/components/AppFonts';
+import { ErrorMessage } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { AppLayers, AppRoot, RegisteredAppRoot } from './AppRoot';
 
@@ -75,6 +80,37 @@ describe('start-up', () => {
     render(<RegisteredAppRoot />);
     await screen.findByText('Splash');
     expect(updatesFake.checks).toBe(1);
+  });
+});
+
+describe('faces', () => {
+  const faces = Object.keys(appFontFaces('android'));
+  const unstyled = () =>
+    screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => ({
+        text: String(node.props.children),
+        face: StyleSheet.flatten(node.props.style)?.fontFamily,
+      }))
+      .filter(({ face }) => !faces.includes(face as string));
+
+  it('draws the offline bar, a flash message and a placeholder page in the app faces', async () => {
+    const { store, persistor, finishRead } = slowlyRestoredStore();
+    render(<AppLayers store={store} persistor={persistor} />);
+    await act(async () => finishRead(null));
+    await screen.findByText('Splash');
+    act(() => networkFake.report({ isConnected: false }));
+    act(() => showMessage({ message: 'Saved', description: 'All is well', type: 'success' }));
+    act(() => NavigationService.navigate('Pricing'));
+
+    await screen.findByText('All is well');
+    await screen.findByText('Pricing');
+    expect(unstyled()).toEqual([]);
+  });
+
+  it('draws an error line in the app faces', () => {
+    render(<ErrorMessage errorMessage="Please enter a valid email" />);
+    expect(unstyled()).toEqual([]);
   });
 });
 

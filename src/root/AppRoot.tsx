@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -29,12 +30,18 @@ export function AppLayers({ store, persistor }: { store: Store; persistor: Persi
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <FontsReady>
-          {/* The web root lays its children out in a row; the bar must sit above the navigator. */}
-          <View style={styles.layers}>
-            <OfflineNotice />
-            <AppNavigator />
-            <FlashMessage position="top" />
-          </View>
+          <SafeAreaProvider>
+            {/* The web root lays its children out in a row; the bar must sit above the navigator. */}
+            <View style={styles.layers}>
+              <OfflineNotice />
+              <AppNavigator />
+              <FlashMessage
+                position="top"
+                titleStyle={styles.flashTitle}
+                textStyle={styles.flashText}
+              />
+            </View>
+          </SafeAreaProvider>
         </FontsReady>
       </PersistGate>
     </Provider>
@@ -43,6 +50,8 @@ export function AppLayers({ store, persistor }: { store: Store; persistor: Persi
 
 const styles = StyleSheet.create({
   layers: { flex: 1, flexDirection: 'column' },
+  flashTitle: { fontFamily: 'Avenir-Heavy' },
+  flashText: { fontFamily: 'Avenir-Medium' },
 });
 
 export class AppRoot extends Component {

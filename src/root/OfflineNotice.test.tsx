@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { networkFake, type NetworkReport } from '@/platform/network/fake';
 import { statusBarFake } from '@/platform/statusBar/fake';
@@ -28,6 +30,21 @@ describe('OfflineNotice', () => {
     deliver({ isConnected });
     expect(screen.queryByText(TEXT) !== null).toBe(shown);
     expect(statusBarFake.backgroundColor).toBe(shown ? '#424242' : null);
+  });
+
+  it.each([
+    { device: 'without a notch', top: 0, padding: 6 },
+    { device: 'with a notch', top: 47, padding: 53 },
+  ])('keeps its text below the status bar $device', ({ top, padding }) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <OfflineNotice />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    deliver({ isConnected: false });
+    expect(StyleSheet.flatten(screen.getByTestId('offlineNotice').props.style).paddingTop).toBe(
+      padding,
+    );
   });
 
   it('hides the bar and gives back the status bar when the phone comes back online', () => {

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { network } from '@/platform/network';
 import { statusBar } from '@/platform/statusBar';
 
 const OFFLINE_GREY = '#424242';
+const BAR_PADDING = 6;
 
 // A shake for the text; nothing runs it yet, so the text stands still.
 export const animationConstants = {
@@ -20,6 +22,8 @@ export function OfflineNotice({
   offlineText?: string;
 }) {
   const [connected, setConnected] = useState(true);
+  // The bar is the top of the app while it shows: it keeps clear of the clock and the notch.
+  const { top } = useSafeAreaInsets();
   const [translateX] = useState(() =>
     new Animated.Value(0).interpolate({
       inputRange: animationConstants.INPUT_RANGE,
@@ -41,7 +45,7 @@ export function OfflineNotice({
   if (connected) return null;
 
   return (
-    <Animated.View style={styles.bar} testID="offlineNotice">
+    <Animated.View style={[styles.bar, { paddingTop: top + BAR_PADDING }]} testID="offlineNotice">
       <Animated.Text style={[styles.text, { transform: [{ translateX }] }]}>
         {offlineText}
       </Animated.Text>
@@ -55,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: OFFLINE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
+    paddingBottom: BAR_PADDING,
   },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: '#fff', textAlign: 'center', fontFamily: 'Avenir-Medium' },
 });

@@ -1,12 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for a screen that has not been built yet: a plain page with the route's name.
+import { Colors, RelativeFontSize } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+
+// Stands in for a screen that has not been built yet: a plain page with the route's name, and
+// the header's back arrow whenever there is somewhere to go back to.
 export function PlaceholderScreen({ name }: { name: string }) {
+  const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={`placeholder.${name}`}>
-      <Text style={styles.name}>{name}</Text>
-    </View>
+    <ScreenContainer testID={`placeholder.${name}`}>
+      <ScreenHeader navigation={navigation} testID={`placeholder.${name}.header`} />
+      <View style={styles.page}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    </ScreenContainer>
   );
 }
 
@@ -19,6 +29,6 @@ export function placeholderScreen(name: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 18, color: '#272727' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  name: { fontSize: RelativeFontSize(18), fontFamily: 'Avenir-Medium', color: '#272727' },
 });
