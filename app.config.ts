@@ -55,7 +55,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-updates',
-    '@sentry/react-native',
+    // Named even when empty: the crash-report build step then stops warning that they are
+    // missing, and takes them from SENTRY_ORG and SENTRY_PROJECT as before.
+    [
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' },
+    ],
     ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
     './plugins/withCleartextTraffic',
     '@react-native-firebase/app',
