@@ -12,3 +12,13 @@ jest.mock(
 afterEach(() => {
   (require('@/test-utils/fakes') as typeof import('@/test-utils/fakes')).resetFakes();
 });
+
+// The code screen is handed its pending sign-in as a route parameter, and the navigator warns of
+// that with a long stack on every such render; no test reads that warning.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
+    return;
+  }
+  consoleWarn(...args);
+};

@@ -10,6 +10,7 @@ describe('preview and documents', () => {
     assert.equal((await get(origins.preview, '_expo/app.js')).text, 'console.log(1)');
     assert.equal((await get(origins.preview, 'Tabs/Home')).text, '<html>app</html>');
     assert.equal((await get(origins.preview, 'missing.js')).status, 404);
+    assert.equal((await get(origins.preview, 'favicon.ico')).status, 204);
     assert.equal((await get(origins.preview, '..%2f..%2f..%2fetc%2fpasswd')).status, 403);
     assert.equal((await get(origins.preview, 'bad%E0%A4%A')).status, 400);
   });

@@ -37,6 +37,12 @@ export async function servePreview(distDir, res, urlPath) {
     info = await stat(file).catch(() => null);
   }
   if (!info) {
+    // The app has no icon of its own: an empty answer keeps the browser from logging a failure.
+    if (urlPath === '/favicon.ico') {
+      res.writeHead(204, { 'Cache-Control': 'no-cache' });
+      res.end();
+      return;
+    }
     if (path.extname(urlPath)) throw httpError(404, 'not found');
     file = path.join(root, 'index.html');
     info = await stat(file).catch(() => null);
