@@ -1,6 +1,7 @@
 import { getItem, setItem } from '@/platform/secureStore';
 import { removeItem as removePlainItem } from '@/platform/storage';
 
+import { isPlainRecord } from '@/utils/records';
 import { Get } from './HttpClient';
 import type { LifeliqeTokenAnswer } from './types';
 
@@ -19,8 +20,7 @@ function logFailure(error: unknown): void {
 async function fetchAndStoreToken(): Promise<void> {
   const answer = await Get<LifeliqeTokenAnswer>({ url: TOKEN_PATH });
   const body: unknown = answer.data;
-  const response =
-    body !== null && typeof body === 'object' ? (body as LifeliqeTokenAnswer).response : undefined;
+  const response = isPlainRecord(body) ? (body as LifeliqeTokenAnswer).response : undefined;
   if (response === null || typeof response !== 'object') {
     throw new Error('the token answer has no response');
   }

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { looselyEqual } from '@/utils/records';
 import { ArrowIcon } from './Icons';
 import type { SelectorOption } from './SelectorOption';
-import { sameValue } from './sameValue';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 
 export interface DropdownProps {
@@ -72,7 +72,7 @@ export function Dropdown({
           style={[styles.panel, { left: boxStyle.marginLeft ?? 0 }, panelStyle]}
         >
           {options.map((option) => {
-            const selected = sameValue(option.value, value);
+            const selected = looselyEqual(option.value, value);
             return (
               <TouchableOpacity
                 key={String(option.value)}

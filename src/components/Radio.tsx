@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { looselyEqual } from '@/utils/records';
 import { GuardedTouchable } from './GuardedTouchable';
 import type { SelectorOption } from './SelectorOption';
-import { sameValue } from './sameValue';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 
 export type RadioTheme = 'red' | 'green' | 'yellow' | 'solid' | 'small';
@@ -192,7 +192,7 @@ export function Radio({
       ) : (
         <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {options.map((option, index) => {
-            const isSelected = sameValue(option.value, selected);
+            const isSelected = looselyEqual(option.value, selected);
             const disabled = option.disabled === true;
             return (
               <GuardedTouchable

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { looselyEqual } from '@/utils/records';
 import type { SelectorOption } from './SelectorOption';
-import { sameValue } from './sameValue';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 
 export interface SwitchProps {
@@ -15,7 +15,7 @@ export function Switch({ options = [], selected = '', onChange, testID = 'Switch
   return (
     <View testID={testID} style={styles.frame} accessibilityRole="tablist">
       {options.map((option) => {
-        const isSelected = sameValue(option.value, selected);
+        const isSelected = looselyEqual(option.value, selected);
         return (
           <TouchableOpacity
             key={String(option.value)}

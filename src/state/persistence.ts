@@ -1,9 +1,9 @@
 import type { PersistConfig } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
+import { isPlainRecord } from '@/utils/records';
 
 import { coalesceWrites } from './coalescedWrites';
-import { isPlainRecord } from './schemas/readers';
 import { readStoredSlice } from './schemas/slices';
 import { SLICE_KEYS, type StoreState } from './RootReducer';
 

@@ -1,5 +1,7 @@
 import mime from 'mime/lite';
 
+import { isPlainRecord, looselyEqual } from './records';
+
 const UNKNOWN_MIME = 'application/octet-stream';
 
 export function IsSvgFile(address: unknown = ''): boolean {
@@ -27,14 +29,6 @@ export function DisplayPrice(amount: number | string = 0, bare: boolean = false)
 
 type PlanId = string | number;
 
-// The service sends plan ids sometimes as numbers, sometimes as their text.
-function sameId(a: unknown, b: unknown): boolean {
-  if (typeof a === typeof b) return a === b;
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
-}
-
 /** The last plan with the id; null when `plans` is not a list. */
 export function FindPlanFromPlanId<T extends { id?: unknown }>(
   plans: readonly T[] | null | undefined,
@@ -43,7 +37,9 @@ export function FindPlanFromPlanId<T extends { id?: unknown }>(
   if (!Array.isArray(plans)) return null;
   let found: T | undefined;
   for (const plan of plans) {
-    if (plan !== null && typeof plan === 'object' && sameId(plan.id, id)) found = plan;
+    const record: unknown = plan;
+    // The service sends plan ids sometimes as numbers, sometimes as their text.
+    if (isPlainRecord(record) && looselyEqual(record.id, id)) found = plan;
   }
   return found;
 }

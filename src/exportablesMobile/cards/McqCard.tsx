@@ -10,6 +10,7 @@ import { Fonts } from '@/components/StyleGuide';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { activateProceed, changeSubmitState, selectOption } from '@/state/slices/Exportables';
 
+import { isPlainRecord } from '@/utils/records';
 import { CardCrossIcon, CardTickIcon } from './CardIcons';
 import { FeedbackBanner } from './FeedbackBanner';
 import {
@@ -32,7 +33,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function mediaUrl(card: DeckCard): string {
   const media = card.media as { url?: unknown } | null | undefined;
-  return typeof media === 'object' && media !== null ? textOf(media.url) : '';
+  return isPlainRecord(media) ? textOf(media.url) : '';
 }
 
 interface TakenIn {

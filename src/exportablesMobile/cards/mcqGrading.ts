@@ -1,4 +1,5 @@
 // Grading of a multiple-choice card, on the device.
+import { isPlainRecord } from '@/utils/records';
 
 export type McqSelectType = 'MULTI_CORRECT' | 'SINGLE_CORRECT' | '';
 
@@ -15,7 +16,7 @@ export function mcqOptions(card: unknown): McqOption[] {
   const info = (card as { options_info?: { options?: unknown } } | null)?.options_info;
   const options = info?.options;
   return Array.isArray(options)
-    ? options.map((option) => (typeof option === 'object' && option !== null ? option : {}))
+    ? options.map((option) => (isPlainRecord(option) ? option : {}))
     : [];
 }
 

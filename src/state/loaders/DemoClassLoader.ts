@@ -15,7 +15,9 @@ import { readBooking, readUserType, USER_SHAPE } from '@/state/schemas/records';
 import { fittingFields } from '@/state/schemas/readers';
 import { setUserAction } from '@/state/slices/User';
 
-import { bodyOf, describeFailure, isPlainRecord, isSuccess } from './bodies';
+import { isPlainRecord } from '@/utils/records';
+
+import { bodyOf, describeFailure, isSuccess } from './bodies';
 import { takeLatestRun } from './takeLatestRun';
 
 /** Trial-class status by `user_type.type`; only these numbers have one. */

@@ -2,6 +2,7 @@ import type { ScheduledClass } from '@/api/types';
 import { readClass } from '@/state/schemas/records';
 import { listOf } from '@/state/schemas/readers';
 import { ConvertTimeStampToDateString } from '@/utils/DateUtils';
+import { isPlainRecord } from '@/utils/records';
 
 /** Day text "yyyy-MM-dd" to that day's classes, days in the order they were first met. */
 export type TimelineDayMap = Record<string, ScheduledClass[]>;
@@ -15,7 +16,7 @@ function dayOf(item: ScheduledClass): string {
 }
 
 export function FormatTimelineData(body?: unknown): TimelineDayMap {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const record = isPlainRecord(body) ? body : {};
   const days = new Map<string, ScheduledClass[]>();
   for (const item of [...readClasses(record.session_data), ...readClasses(record.class_data)]) {
     const day = dayOf(item);

@@ -9,7 +9,9 @@ import { fittingFields } from '@/state/schemas/readers';
 import { LOGIN, setUserAction } from '@/state/slices/User';
 import { GetGradeFromClass } from '@/utils/CommonUtils';
 
-import { bodyOf, isPlainRecord } from './bodies';
+import { isPlainRecord } from '@/utils/records';
+
+import { bodyOf } from './bodies';
 import { takeLatestRun } from './takeLatestRun';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -2,15 +2,14 @@
 // returns the value when it fits and the fallback it was given otherwise, so that a wrong field
 // falls back to what the caller already holds (a slice's initial value, the stored user).
 
+import { isPlainRecord } from '@/utils/records';
+
 export type Reader = (value: unknown, fallback: unknown) => unknown;
 
 type Json = Record<string, unknown>;
 
 // Fallback that marks a value as not taken.
 const SKIP = Symbol('skip');
-
-export const isPlainRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An own field by one of these names would shadow what every object inherits: a `toString`
 // that is a text makes the record throw wherever it is turned into text.

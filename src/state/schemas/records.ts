@@ -1,7 +1,9 @@
 // The records that cross the wire or the device store, as readers: each field of the type it
 // has in src/api/types.ts. Records keep fields they do not name; those are not read by the app.
 
-import { count, fields, isPlainRecord, listOf, mapOf, orNull, text, textOrCount } from './readers';
+import { isPlainRecord } from '@/utils/records';
+
+import { count, fields, listOf, mapOf, orNull, text, textOrCount } from './readers';
 
 export const readUserType = fields({ type: textOrCount }, { loose: true });
 

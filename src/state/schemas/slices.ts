@@ -1,4 +1,5 @@
 import type { SliceKey, StoreState } from '@/state/RootReducer';
+import { isPlainRecord } from '@/utils/records';
 
 import {
   readBooking,
@@ -10,17 +11,7 @@ import {
   readUser,
   readUserType,
 } from './records';
-import {
-  anything,
-  fields,
-  flag,
-  listOf,
-  count,
-  isPlainRecord,
-  orNull,
-  text,
-  type Reader,
-} from './readers';
+import { anything, fields, flag, listOf, count, orNull, text, type Reader } from './readers';
 
 const loadable = (data: Reader) => fields({ data, loading: flag });
 

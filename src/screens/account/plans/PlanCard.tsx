@@ -4,7 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { DisplayPrice } from '@/utils/CommonUtils';
 
-import { isSamePlanId, type SubscriptionPlan } from './buildPlanRows';
+import { looselyEqual } from '@/utils/records';
+import type { SubscriptionPlan } from './buildPlanRows';
 import { shownText } from '@/utils/shownText';
 
 export interface PlanCardProps {
@@ -68,7 +69,7 @@ function Mark({ filled }: { filled: boolean }) {
 
 export function PlanCard({ plan, selectedPlan, setSelected }: PlanCardProps) {
   const p = plan ?? {};
-  const chosen = isSamePlanId(p.id, selectedPlan);
+  const chosen = looselyEqual(p.id, selectedPlan);
   const firstInclude = Array.isArray(p.includes) ? shownText(p.includes[0]) : undefined;
   const testID = `planCard.${p.id ?? 'none'}`;
   return (

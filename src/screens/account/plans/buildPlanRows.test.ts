@@ -1,9 +1,4 @@
-import {
-  buildPlanRows,
-  isSamePlanId,
-  OTHER_PLANS_TITLE,
-  PLANS_FOR_YOU_TITLE,
-} from './buildPlanRows';
+import { buildPlanRows, OTHER_PLANS_TITLE, PLANS_FOR_YOU_TITLE } from './buildPlanRows';
 
 describe('buildPlanRows', () => {
   it('puts the first plan under the first title and the rest, in order, under the second', () => {
@@ -42,20 +37,5 @@ describe('buildPlanRows', () => {
     ['no value', undefined],
   ])('gives no rows for %s', (_case, text) => {
     expect(buildPlanRows(text)).toEqual([]);
-  });
-});
-
-describe('isSamePlanId', () => {
-  it.each([
-    [1, 1, true],
-    [1, '1', true],
-    ['2', 2, true],
-    ['a', 'a', true],
-    [1, 2, false],
-    [1, undefined, false],
-    [undefined, undefined, true],
-    [1, '', false],
-  ])('%p and %p: %p', (a, b, same) => {
-    expect(isSamePlanId(a, b)).toBe(same);
   });
 });

@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/utils/records';
+
 /** One plan of the remote-configuration list; every field may be missing. */
 export interface SubscriptionPlan {
   id?: number | string;
@@ -37,16 +39,5 @@ export function buildPlanRows(text: string | null | undefined): PlanRow[] {
 
 // An element that is not a record is drawn as a card without fields, never as a title.
 function asPlan(value: unknown): SubscriptionPlan {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
-/** Plan ids compare loosely: 1 and "1" are the same plan. */
-export function isSamePlanId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) {
-    return (a === undefined || a === null) && (b === undefined || b === null);
-  }
-  if (typeof a === typeof b) return a === b;
-  if (typeof a === 'number') return a === Number(b);
-  if (typeof b === 'number') return b === Number(a);
-  return String(a) === String(b);
+  return isPlainRecord(value) ? value : {};
 }

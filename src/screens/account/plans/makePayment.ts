@@ -5,6 +5,7 @@ import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/Api
 import { requireUser } from '@/api/AuthHelpers';
 import type { PaymentOrder, UserDetails } from '@/api/types';
 
+import { isPlainRecord } from '@/utils/records';
 import { buildPaymentRequests, type CheckoutParams } from './buildPaymentRequests';
 import { InitiatePayment } from './InitiatePayment';
 
@@ -12,7 +13,7 @@ export const ORDER_REFUSED_MESSAGE = 'Unable to initiate payment. Please try aga
 export const PAYMENT_FAILED_MESSAGE = 'Something went wrong';
 
 function isOrder(body: unknown): body is PaymentOrder {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
+  return isPlainRecord(body);
 }
 
 /**

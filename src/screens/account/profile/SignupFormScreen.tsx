@@ -22,6 +22,7 @@ import { BOARDS, GRADES } from '@/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
 
+import { isPlainRecord } from '@/utils/records';
 import { LabeledTextField } from './LabeledTextField';
 import { signupFormDefaults, signupFormResolver, type SignupFormValues } from './signupFormSchema';
 import { shownText } from '@/utils/shownText';
@@ -34,10 +35,6 @@ export interface SignupFormParams {
 }
 
 const SAVE_FAILED_MESSAGE = 'Something went wrong';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type TextFieldName = 'parentName' | 'parentEmail' | 'studentName';
 
@@ -92,7 +89,7 @@ export function SignupFormScreen() {
     // Whatever the answer says, the stored details are refreshed from the service.
     dispatch(loginAction());
     setBusy(false);
-    if (!isRecord(body) || body.success !== true) {
+    if (!isPlainRecord(body) || body.success !== true) {
       showMessage({ message: SAVE_FAILED_MESSAGE, type: 'danger' });
       return;
     }

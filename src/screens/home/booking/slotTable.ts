@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/utils/records';
+
 /** Day label to the time labels of that day, in the answer's order. */
 export type DayTimes = ReadonlyMap<string, readonly string[]>;
 
@@ -8,14 +10,10 @@ export interface SlotTables {
 
 const EMPTY: SlotTables = { free: new Map(), taken: new Map() };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Anything but a record of lists of texts reads as empty, never as letters or indices.
 function readDays(value: unknown): DayTimes {
   const days = new Map<string, readonly string[]>();
-  if (!isRecord(value)) return days;
+  if (!isPlainRecord(value)) return days;
   for (const [day, times] of Object.entries(value)) {
     days.set(day, Array.isArray(times) ? times.filter((t) => typeof t === 'string') : []);
   }
@@ -24,7 +22,7 @@ function readDays(value: unknown): DayTimes {
 
 /** The free and taken times of a slot answer; an answer without `success` true has none. */
 export function readSlotTables(body: unknown): SlotTables {
-  if (!isRecord(body) || body.success !== true) return EMPTY;
+  if (!isPlainRecord(body) || body.success !== true) return EMPTY;
   return { free: readDays(body.slots), taken: readDays(body.filled_slots) };
 }
 

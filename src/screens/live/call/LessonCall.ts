@@ -5,11 +5,11 @@ import type { DatabaseRef } from '@/platform/database';
 import { call, type CallEngine } from '@/platform/call';
 import { AGORA_APP_ID } from '@/constants/AppConstants';
 
+import { isPlainRecord } from '@/utils/records';
 import { agoraLogs, getLogRequestBody } from './AgoraLogs';
 import {
   GetDatabaseRef,
   isAudioLive,
-  isRecord,
   readToggleEntry,
   syncEntryAtJoin,
   toggleEntryPath,
@@ -62,7 +62,7 @@ export function signalColour(uplink: number, downlink: number): SignalColour | n
 function loggable(error: unknown): unknown {
   if (error instanceof Error)
     return { code: (error as { code?: unknown }).code ?? null, message: error.message };
-  if (isRecord(error) && ('code' in error || 'message' in error))
+  if (isPlainRecord(error) && ('code' in error || 'message' in error))
     return { code: error.code ?? null, message: error.message ?? null };
   return error ?? null;
 }

@@ -1,4 +1,5 @@
 import { database, type DatabaseRef } from '@/platform/database';
+import { isPlainRecord } from '@/utils/records';
 
 /** One chat message; `id` is added from its key while the app holds it. */
 export interface ChatMessage {
@@ -32,10 +33,6 @@ export function SyncDataToDatabase(path: string): () => void {
   return GetDatabaseRef(path).onValue((snapshot) => console.log('NODE VALUE', snapshot.val()));
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The tutor's side writes 1 at the end; it is compared loosely, so "1" and true end it too. */
 export function hasSessionEnded(value: unknown): boolean {
   if (typeof value === 'number' || typeof value === 'boolean') return Number(value) === 1;
@@ -53,7 +50,7 @@ export function toggleEntryPath(classId: string, userId: string): string {
 
 /** The entry as read; anything but a record counts as missing. */
 export function readToggleEntry(value: unknown): AudioVideoToggle | null {
-  return isRecord(value) ? (value as AudioVideoToggle) : null;
+  return isPlainRecord(value) ? (value as AudioVideoToggle) : null;
 }
 
 /**

@@ -28,7 +28,7 @@ import {
   type LocalVideoViewProps,
 } from '@/screens/live/call/AgoraCallSession';
 import type { SignalColour } from '@/screens/live/call/LessonCall';
-import { hasSessionEnded, isRecord, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
+import { hasSessionEnded, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
 import type { StoreState } from '@/state/RootReducer';
 import {
   GotTutorAudioFrame,
@@ -38,6 +38,7 @@ import {
 } from '@/state/slices/VideoCall';
 import { RequestCameraAndAudioPermissions } from '@/utils/Permissions';
 
+import { isPlainRecord } from '@/utils/records';
 import { ChatMessageRow } from './ChatMessageRow';
 import { attachLessonListeners } from './lessonListeners';
 import { LiveLessonHeader, type LessonFunctions, type ScreenMode } from './LiveLessonHeader';
@@ -63,13 +64,13 @@ type Props = ConnectedProps<typeof connector>;
 
 /** The class id as text; empty when the class record has none. */
 function classIdOf(sessionDetail: unknown): string {
-  const id = isRecord(sessionDetail) ? sessionDetail.id : undefined;
+  const id = isPlainRecord(sessionDetail) ? sessionDetail.id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 /** The record as loaded; null when it is not one a deck can be asked for. */
 function lessonRecord(body: unknown): LiveLessonDetail | null {
-  return isRecord(body) && Array.isArray(body.card_ids) ? (body as LiveLessonDetail) : null;
+  return isPlainRecord(body) && Array.isArray(body.card_ids) ? (body as LiveLessonDetail) : null;
 }
 
 interface TilesProps {

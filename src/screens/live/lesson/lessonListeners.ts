@@ -1,4 +1,5 @@
-import { GetDatabaseRef, isRecord, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
+import { GetDatabaseRef, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
+import { isPlainRecord } from '@/utils/records';
 
 export interface LessonListenerHandlers {
   onSlide(value: unknown): void;
@@ -11,14 +12,14 @@ export interface LessonListenerHandlers {
 
 /** A held message: the record with its key as `id`; null for anything that is not a record. */
 export function toMessage(key: string | null, value: unknown): ChatMessage | null {
-  if (key === null || !isRecord(value)) return null;
+  if (key === null || !isPlainRecord(value)) return null;
   return { ...(value as unknown as ChatMessage), id: key };
 }
 
 const timeOf = (m: ChatMessage) => (typeof m.time === 'number' ? m.time : 0);
 
 export function sortNewestFirst(node: unknown): ChatMessage[] {
-  if (!isRecord(node)) return [];
+  if (!isPlainRecord(node)) return [];
   return Object.entries(node)
     .map(([key, value]) => toMessage(key, value))
     .filter((m): m is ChatMessage => m !== null)
