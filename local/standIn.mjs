@@ -9,6 +9,7 @@ import { call } from './standIn/call.mjs';
 import { cardPages } from './standIn/cardPages.mjs';
 import { control } from './standIn/control.mjs';
 import { files } from './standIn/files.mjs';
+import { homeControls } from './standIn/homeControls.mjs';
 import { lessonDb } from './standIn/lessonDb.mjs';
 import { permissions } from './standIn/permissions.mjs';
 import { servePreview } from './standIn/preview.mjs';
@@ -34,6 +35,7 @@ const SECTIONS = [
   permissions,
   control,
   schedule,
+  homeControls,
   cardPages,
   files,
   webService,

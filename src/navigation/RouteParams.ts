@@ -92,7 +92,8 @@ export type RootStackParamList = {
   /** 0 "Gallery", 1 "Photo", 2 "Video". */
   CameraAndGallery: { defaultIndex?: number } | undefined;
   NewPost: { mediaUrl?: string } | undefined;
-  PortfolioPost: { portfolio?: PortfolioPostRecord; myPost?: boolean } | undefined;
+  PortfolioPost:
+    { portfolio?: PortfolioPostRecord; myPost?: boolean; explainMethod?: boolean } | undefined;
   FullScreenMedia: { url?: string } | undefined;
 };
 

@@ -16,6 +16,7 @@ import { CardDevelopmentScreen } from '@/screens/live/cardDevelopment/CardDevelo
 import { CurriculumAllSubjectScreen } from '@/screens/home/documents/CurriculumAllSubjectScreen';
 import { CurriculumScreen } from '@/screens/home/documents/CurriculumScreen';
 import { WebViewScreen } from '@/screens/home/documents/WebViewScreen';
+import { EnrollAndSelectSlotScreen } from '@/screens/home/enrolment/EnrollAndSelectSlotScreen';
 import { HowToJoinLiveClassScreen } from '@/screens/live/join/HowToJoinLiveClassScreen';
 import { LiveClassesListScreen } from '@/screens/live/join/LiveClassesListScreen';
 import { LiveLessonScreen } from '@/screens/live/lesson/LiveLessonScreen';
@@ -27,7 +28,6 @@ import { TabsNavigator } from './TabsNavigator';
 // One line per screen. When a screen lands, replace its placeholder line by its import,
 // e.g. `import { SplashScreen } from '@/screens/account/startup/SplashScreen';`.
 
-const EnrollAndSelectSlotScreen = placeholderScreen('EnrollAndSelectSlot'); // @/screens/home/EnrollAndSelectSlotScreen
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
 const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
 const PortfolioPostScreen = placeholderScreen('PortfolioPost'); // @/screens/portfolio/PortfolioPostScreen

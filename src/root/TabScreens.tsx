@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
+import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 import { TimelineScreen } from '@/screens/home/timeline/TimelineScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -8,7 +9,6 @@ import type { TabRouteName } from '@/navigation/RouteNames';
 
 // One line per tab screen; replace a placeholder line by the screen's import when it lands.
 
-const HomeScreen = placeholderScreen('Home'); // @/screens/home/HomeScreen
 const PortfolioScreen = placeholderScreen('Portfolio'); // @/screens/portfolio/PortfolioScreen
 
 // Each screen types its own props.

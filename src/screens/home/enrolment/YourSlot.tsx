@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { RadioButton } from '@/components/RadioButton';
+
+export function YourSlot({ start, end }: { start?: string; end?: string }) {
+  return (
+    <View testID="yourSlot" style={styles.column}>
+      <Text style={styles.title}>Your slot</Text>
+      <View style={styles.row}>
+        <RadioButton testID="yourSlot.radio" checked disabled />
+        <View style={styles.box}>
+          <Text testID="yourSlot.text" style={styles.text}>{`${start ?? ''} - ${end ?? ''}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: RelativeWidth(24), marginTop: RelativeHeight(20) },
+  title: {
+    fontSize: RelativeFontSize(16),
+    fontFamily: 'Avenir-Heavy',
+    color: Colors.textBlackColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(10) },
+  box: {
+    flex: 1,
+    marginLeft: RelativeWidth(12),
+    paddingVertical: RelativeHeight(10),
+    paddingHorizontal: RelativeWidth(12),
+    borderRadius: RelativeWidth(8),
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+  },
+  text: { fontSize: RelativeFontSize(14), fontFamily: 'Nunito-Bold', color: Colors.textBlackColor },
+});

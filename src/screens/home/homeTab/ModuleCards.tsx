@@ -1,0 +1,93 @@
+import { SvgUri } from 'react-native-svg';
+
+import { RelativeWidth } from '@/components';
+import { CachedImage } from '@/components/CachedImage';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppSelector } from '@/state/hooks';
+import { IsSvgFile } from '@/utils/CommonUtils';
+import { Capitalize } from '@/utils/StringUtils';
+
+import { readLatestClass, readTrialModule, timelineDayOf } from './cardRecords';
+import { CardPlaceholder, HomeSection, MODULE_CARD, ModuleCard } from './cardLayouts';
+import { ModulePicture } from './HomePictures';
+
+const PICTURE = { width: RelativeWidth(110), height: RelativeWidth(100) };
+
+export interface DummyClassCardProps {
+  title?: string;
+  onPress?: () => void;
+}
+
+export function DummyClassCard({
+  title = 'Join Now',
+  onPress = () => navigate('EnrollAndSelectSlot'),
+}: DummyClassCardProps) {
+  const { data, loading } = useAppSelector((state) => state.DummyClass);
+  if (loading) {
+    return (
+      <HomeSection testID="dummyClassCard.section" title={title}>
+        <CardPlaceholder testID="dummyClassCard.placeholder" size={MODULE_CARD} />
+      </HomeSection>
+    );
+  }
+  const module = readTrialModule(data);
+  if (!module) return null;
+  return (
+    <HomeSection testID="dummyClassCard.section" title={title}>
+      <ModuleCard
+        testID="dummyClassCard"
+        tag={Capitalize(module.entry.tag)}
+        title={module.subject}
+        pill="START NOW"
+        picture={<ModulePicture {...PICTURE} />}
+        onPress={onPress}
+      />
+    </HomeSection>
+  );
+}
+
+function ClassPicture({ address }: { address: unknown }) {
+  const uri = typeof address === 'string' ? address : '';
+  if (IsSvgFile(uri)) return <SvgUri testID="latestClassCard.svg" uri={uri} {...PICTURE} />;
+  return <CachedImage testID="latestClassCard.bitmap" uri={uri} style={PICTURE} />;
+}
+
+export function LatestClassCard() {
+  const { data, loading } = useAppSelector((state) => state.LatestClass);
+  if (loading) {
+    return (
+      <HomeSection testID="latestClassCard.section" title="Join Now">
+        <CardPlaceholder testID="latestClassCard.placeholder" size={MODULE_CARD} />
+      </HomeSection>
+    );
+  }
+  const item = readLatestClass(data);
+  if (!item) return null;
+  return (
+    <HomeSection testID="latestClassCard.section" title="Join Now">
+      <ModuleCard
+        testID="latestClassCard"
+        tag={typeof item.subject === 'string' ? item.subject : ''}
+        title={typeof item.lesson_name === 'string' ? item.lesson_name : ''}
+        pill="START NOW"
+        picture={<ClassPicture address={item.image_url} />}
+        onPress={() => navigate('Timeline', { selectedDate: timelineDayOf(item) })}
+      />
+    </HomeSection>
+  );
+}
+
+/** A sample class offering the free trial; no screen draws it. */
+export function BookFreeTrialCard({ bookFreeTrial }: { bookFreeTrial: () => void }) {
+  return (
+    <ModuleCard
+      testID="bookFreeTrialCard"
+      tag="SPEAKING"
+      title="Public Speaking"
+      pill="BOOK NOW"
+      minHeight={RelativeWidth(110)}
+      picture={<ModulePicture {...PICTURE} />}
+      onPress={bookFreeTrial}
+    />
+  );
+}
