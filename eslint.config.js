@@ -3,11 +3,113 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Libraries that reach a device capability or an outside service. Only src/platform/ wraps
+// them, so that tests get the fakes and the web preview its stand-ins.
+const NATIVE_LIBRARIES = [
+  '@react-native-firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@sentry/*',
+  'react-native-agora',
+  'react-native-blob-util',
+  'react-native-compressor',
+  'react-native-pdf',
+  'react-native-webview',
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-image-manipulator',
+  'expo-keep-awake',
+  'expo-media-library',
+  'expo-screen-orientation',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-updates',
+  'expo-video',
+];
+
+/** The native-library ban, less the libraries a folder may use. */
+function nativeLibrariesOnlyInPlatform({ allow = [], http = false } = {}) {
+  const patterns = [
+    {
+      group: NATIVE_LIBRARIES.filter((name) => !allow.includes(name)).flatMap((name) => [
+        name,
+        `${name}/**`,
+      ]),
+      message: 'Reach native and service libraries through a module of src/platform/.',
+    },
+  ];
+  if (!http) {
+    patterns.push({
+      group: ['axios', 'axios/**'],
+      message: 'HTTP goes through the client and operations in src/api/.',
+    });
+  }
+  return ['error', { patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', '.jest-cache/*', 'test-results/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': nativeLibrariesOnlyInPlatform() },
+  },
+  {
+    files: ['src/api/**', 'src/root/StartupImports.ts'],
+    rules: { 'no-restricted-imports': nativeLibrariesOnlyInPlatform({ http: true }) },
+  },
+  {
+    // The font registry loads the faces it lists.
+    files: ['src/components/AppFonts.ts', 'src/components/AppFonts.test.tsx'],
+    rules: { 'no-restricted-imports': nativeLibrariesOnlyInPlatform({ allow: ['expo-font'] }) },
+  },
+  {
+    // Reads the version straight from the device; to move under src/platform/.
+    files: [
+      'src/screens/account/startup/appVersionName.ts',
+      'src/screens/account/startup/SplashScreen.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': nativeLibrariesOnlyInPlatform({
+        allow: ['expo-application', 'expo-constants'],
+      }),
+    },
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/!(root)/**',
+              from: './src/root',
+              message: 'src/root is the composition: nothing below it imports it.',
+            },
+            {
+              target: './src/!(root|screens)/**',
+              from: './src/screens',
+              message: 'Only the navigator in src/root imports screens.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/state', './src/api', './src/navigation', './src/screens'],
+              message: 'The UI kit takes what it shows as props.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories load their modules lazily with require().
