@@ -68,16 +68,21 @@ describe('TextInput', () => {
     expect(onChangeText).toHaveBeenCalledTimes(accepts ? 1 : 0);
   });
 
-  it("turns the focus border off on blur and runs the caller's onBlur once", () => {
-    const onBlur = jest.fn();
-    render(<TextInput onBlur={onBlur} />);
-    expect(frameBorder()).toBe(Colors.textGrey);
-    fireEvent(screen.getByTestId('TextInput'), 'focus');
-    expect(frameBorder()).toBe(Colors.primaryColor);
-    fireEvent(screen.getByTestId('TextInput'), 'blur', { nativeEvent: {} });
-    expect(frameBorder()).toBe(Colors.textGrey);
-    expect(onBlur).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['no handlers of its own', {}],
+    ['handlers of its own', { onFocus: jest.fn(), onBlur: jest.fn() }],
+  ])(
+    'draws the focus border while focused with %s, and runs each handler once',
+    (_case, handlers: { onFocus?: jest.Mock; onBlur?: jest.Mock }) => {
+      render(<TextInput {...handlers} />);
+      expect(frameBorder()).toBe(Colors.textGrey);
+      fireEvent(screen.getByTestId('TextInput'), 'focus', { nativeEvent: {} });
+      expect(frameBorder()).toBe(Colors.primaryColor);
+      fireEvent(screen.getByTestId('TextInput'), 'blur', { nativeEvent: {} });
+      expect(frameBorder()).toBe(Colors.textGrey);
+      for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('writes filled text in the heavy face with spacing, and returns to normal when cleared', () => {
     const { rerender } = render(<TextInput value="9876" />);

@@ -36,6 +36,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     Right,
     loading = false,
     disabledBoldText = false,
+    onFocus,
     onBlur,
     testID = 'TextInput',
     ...fieldProps
@@ -64,7 +65,6 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         keyboardType={fieldProps.keyboardType}
         underlineColorAndroid="transparent"
         allowFontScaling={false}
-        onFocus={() => setFocused(true)}
         editable={!loading}
         // The caller's own props win, `style` and `editable` included.
         {...fieldProps}
@@ -72,6 +72,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           fieldProps.style ?? [styles.field, bold ? styles.boldFace : styles.normalFace],
           noFocusOutline,
         ]}
+        onFocus={(event) => {
+          onFocus?.(event);
+          setFocused(true);
+        }}
         onBlur={(event) => {
           onBlur?.(event);
           setFocused(false);
