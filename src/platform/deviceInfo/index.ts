@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import type { DeviceFacts, DeviceInfoService } from './types';
@@ -16,7 +17,8 @@ export const deviceInfo = {
   read(): DeviceFacts {
     const nav = (globalThis as { navigator?: ScriptNavigator }).navigator;
     return {
-      appVersion: Application.nativeApplicationVersion,
+      // The web preview has no native version: the build's own stands in.
+      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
       brand: Device.brand,
       connection: text(nav?.connection?.effectiveType) ?? text(nav?.connection?.type),
       userAgent: text(nav?.userAgent),

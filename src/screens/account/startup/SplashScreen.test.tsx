@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
-
 import { FetchUserDetails } from '@/api/ApiService';
 import { authFake } from '@/platform/auth/fake';
+import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import type { UserState } from '@/state/slices/User';
@@ -91,11 +90,14 @@ describe('start-up decision', () => {
 });
 
 describe('splash page', () => {
-  it('shows the programme line and "ver " with the version name', () => {
-    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.4.1');
+  it.each([
+    ['the version name', '2.4.1', 'ver 2.4.1'],
+    ['nothing when the device gives no version', null, 'ver '],
+  ])('shows the programme line and "ver " with %s', (_case, appVersion, line) => {
+    deviceInfoFake.set({ appVersion });
     renderSplash({ id: null });
     expect(screen.getByText('India’s first 3-in-1 English Skills Programme')).toBeTruthy();
-    expect(screen.getByTestId('splash.version')).toHaveTextContent('ver 2.4.1', { exact: true });
+    expect(screen.getByTestId('splash.version')).toHaveTextContent(line, { exact: true });
   });
 });
 

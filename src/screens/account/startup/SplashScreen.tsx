@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getUser } from '@/api/AuthHelpers';
 import { takeLaunchState } from '@/navigation/appLinking';
 import { NavigationService } from '@/navigation/NavigationService';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
 
-import { appVersionName } from './appVersionName';
 import { BrandBackground, BrandHeading } from './BrandHeading';
 import { prepareRemoteConfig } from './prepareRemoteConfig';
 
@@ -55,7 +55,7 @@ export function SplashScreen() {
         </View>
         <View style={[styles.part, styles.centred]}>
           <Text testID="splash.version" style={styles.version}>
-            {`ver ${appVersionName()}`}
+            {`ver ${deviceInfo.read().appVersion ?? ''}`}
           </Text>
         </View>
       </View>
