@@ -136,3 +136,12 @@ describe('the entry', () => {
     expect(root?.displayName).toBe('WithOverTheAirUpdates(AppRoot)');
   });
 });
+
+describe('development warnings', () => {
+  it('are left on when the root loads', () => {
+    const { LogBox } = require('react-native') as typeof import('react-native');
+    const silenced = [jest.spyOn(LogBox, 'ignoreAllLogs'), jest.spyOn(LogBox, 'ignoreLogs')];
+    jest.isolateModules(() => require('./AppRoot'));
+    for (const spy of silenced) expect(spy).not.toHaveBeenCalled();
+  });
+});

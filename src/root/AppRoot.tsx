@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,6 +66,5 @@ export class AppRoot extends Component {
 }
 
 crashReporting.start(Config.sentryDsn);
-LogBox.ignoreAllLogs();
 
 export const RegisteredAppRoot = withOverTheAirUpdates(AppRoot);
