@@ -80,12 +80,18 @@ describe('relative sizes', () => {
     expect(wide).toBe(short);
   });
 
-  it('answers a repeated value from its cache', () => {
-    const { RelativeWidth } = loadOnWindow(414, 896).module;
-    const first = RelativeWidth(33);
-    expect(RelativeWidth(33)).toBe(first);
-    expect(RelativeWidth(33.5)).not.toBe(first);
-  });
+  it.each(['RelativeWidth', 'RelativeHeight', 'RelativeFontSize'] as const)(
+    '%s answers a value asked before from its cache',
+    (name) => {
+      const { module } = loadOnWindow(414, 896);
+      const scale = module[name];
+      const first = scale(33);
+      // Measures changed after the first answer show in new values only.
+      Object.assign(module.StyleGuide, { width: 828, height: 1792, heightRatio: 1792 / 667 });
+      expect(scale(33)).toBe(first);
+      expect(scale(34)).not.toBeCloseTo((first * 34) / 33, 6);
+    },
+  );
 });
 
 describe('Colors', () => {
