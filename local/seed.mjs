@@ -89,6 +89,8 @@ export const DECK_CARDS = [
     draggables: [{ label: 'run' }, { label: 'table' }, { label: 'sing' }, { label: 'river' }],
     droppables: [{ label: 'Noun' }, { label: 'Verb' }],
   },
+  // A card type the app does not know: it draws nothing.
+  { type: 'QUIZ_CARD', label: 'Slide Index 5', title: 'A card of an unknown type' },
 ];
 
 export const CARD_IDS = [
@@ -96,8 +98,16 @@ export const CARD_IDS = [
   'card-video-0001',
   'card-slide-0001',
   'card-class-0001',
+  'card-quiz-0001',
   ...lessonCardSeed('').map(([id]) => id),
 ];
+
+// Lessons by class: the full deck, an empty deck, and (for a class left out) a failing record.
+const LESSON_DECKS = {
+  'TVL-CLS-1001': CARD_IDS,
+  'TVL-CLS-1000': CARD_IDS,
+  'TVL-CLS-1002': [],
+};
 
 export const SUBSCRIPTION_PLANS = [
   {
@@ -231,10 +241,12 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
     latestClass: classes.upcoming,
     classes,
     lessons: table(
-      Object.values(classes).map((c) => [
-        String(c.id),
-        { card_ids: CARD_IDS, name: { [TUTOR_UID]: 'Ms. Meera (tutor)' } },
-      ]),
+      Object.values(classes)
+        .filter((c) => LESSON_DECKS[c.id])
+        .map((c) => [
+          String(c.id),
+          { card_ids: LESSON_DECKS[c.id], name: { [TUTOR_UID]: 'Ms. Meera (tutor)' } },
+        ]),
     ),
     deckCards: table([
       ...DECK_CARDS.map((card, i) => [CARD_IDS[i], card]),

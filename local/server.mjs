@@ -70,5 +70,6 @@ Tovella local preview
   payment service: ${origins.payment}
   sign-in:         any Indian mobile number; the code is ${origins.signInCode}
                    (the seeded child with a plan signs in with 9876543210)
+  live lesson:     join today's class, then \`npm run tutor\` plays the tutor (--end ends it)
 Stop with Ctrl+C.
 `);

@@ -16,6 +16,7 @@ import { servePreview } from './standIn/preview.mjs';
 import { schedule } from './standIn/schedule.mjs';
 import { isLocalOrigin, matchRoute, sendJson } from './standIn/respond.mjs';
 import { signIn } from './standIn/signIn.mjs';
+import { tutorScript } from './standIn/tutorScript.mjs';
 import { webService } from './standIn/webService.mjs';
 
 // The stand-in's sections. A new group of routes is a module under local/standIn/ exporting
@@ -30,6 +31,7 @@ import { webService } from './standIn/webService.mjs';
 // `record()` reads the body by its content type, `json()` as JSON; both refuse non-records.
 const SECTIONS = [
   signIn,
+  tutorScript,
   lessonDb,
   call,
   permissions,

@@ -59,7 +59,7 @@ describe('web service operations', () => {
       'main',
       'mobile_app/v1/getLiveLessonDetail',
       { query: { class_id: 'TVL-CLS-1001' } },
-      (j) => j.card_ids.length === 7 && j.student_ids.includes(SEED_UID),
+      (j) => j.card_ids.length === 8 && j.student_ids.includes(SEED_UID),
     ],
     [
       'POST',

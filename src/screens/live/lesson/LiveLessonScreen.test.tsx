@@ -257,7 +257,7 @@ describe('back and exit', () => {
       expect(databaseFake.activeListenerCount(`${C}/${node}`)).toBe(0);
     // The switch entry's listener goes with the call, which is being left.
     expect(databaseFake.activeListenerCount(`${C}/Audio_video_toggle/${ME}`)).toBe(1);
-    expect(screen.queryByTestId('lesson.screen')).toBeNull();
+    expect(screen.queryByTestId('liveLesson.screen')).toBeNull();
     expect(callFake.liveEngines).toBe(1);
     release();
     await act(settle);

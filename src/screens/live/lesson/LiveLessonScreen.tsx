@@ -319,7 +319,7 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
   }
 
   return (
-    <View style={styles.screen} testID="lesson.screen">
+    <View style={styles.screen} testID="liveLesson.screen">
       <LiveLessonHeader
         screenMode={screenMode}
         reconnect={reconnect}

@@ -1,0 +1,150 @@
+// The live lesson: from the timeline's "Join Class" into the call, a scripted tutor walking the
+// deck, the chat badge, a mute, the end of class, and leaving through the exit dialog. The phone
+// is turned to landscape (667 x 375) for the lesson, as the app asks.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { signIn } from './roads.mjs';
+import { control, openPhoneBrowser, RESULTS_DIR } from './support.mjs';
+
+const browser = openPhoneBrowser();
+const C = 'TVL-CLS-1001';
+const CHILD = 'tvl-child-0001';
+const LANDSCAPE = { width: 667, height: 375 };
+
+async function openLesson(page) {
+  await signIn(page, '9876543210');
+  await page.getByTestId('mainTabBar.Timeline').click();
+  await page.getByText('Join Class').click({ timeout: 10_000 });
+  await page.setViewportSize(LANDSCAPE);
+  await page.getByTestId('liveLesson.screen').waitFor({ timeout: 10_000 });
+  // The rotate overlay covers the screen for its first four seconds.
+  await page.getByText('Please rotate your device').waitFor({ state: 'detached', timeout: 8_000 });
+}
+
+async function join(page) {
+  const button = page.getByRole('button', { name: 'Join Live Lesson' });
+  await page.getByText('Join Live Lesson').waitFor({ timeout: 10_000 });
+  await button.click();
+  await page.getByAltText('Tutor video').waitFor({ timeout: 10_000 });
+}
+
+async function eventually(check, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+const shot = (page, name) => page.screenshot({ path: `${RESULTS_DIR}/lesson-${name}.png` });
+const step = (at, action, fields = {}) => ({ at, action, ...fields });
+
+describe('live lesson', () => {
+  it('joins the call and follows the scripted tutor to the end of class', async () => {
+    const { page } = browser;
+    await control('POST', 'call/settings', { qualityEveryMs: 500 });
+    await openLesson(page);
+    await shot(page, 'way-in');
+    await join(page);
+
+    const call = await control('GET', `call/${C}`);
+    assert.deepEqual(call.members, [1, 2]);
+    assert.equal(call.childMuted, false);
+    assert.equal(call.childCameraMuted, true);
+    await eventually(async () =>
+      assert.deepEqual((await control('GET', `lesson/${C}`))?.Audio_video_toggle?.[CHILD], {
+        audio_toggle: true,
+        video_toggle: false,
+      }),
+    );
+
+    await control('POST', `lesson/${C}/script`, {
+      steps: [step(0, 'slide', { index: 0 }), step(50, 'message', { message: 'Welcome, class!' })],
+    });
+    await page.getByText('Multiple choice').waitFor();
+    await page.getByTestId('lesson.header.badge').getByText('1').waitFor();
+    await shot(page, 'multiple-choice-and-badge');
+
+    for (const [index, kind] of [
+      [1, 'Video'],
+      [2, 'Slide'],
+      [3, 'Classification'],
+    ]) {
+      await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index })] });
+      await page.getByText(kind, { exact: true }).waitFor();
+    }
+    await shot(page, 'classification');
+    // A card of an unknown type draws nothing.
+    await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index: 4 })] });
+    await page.getByText('Classification', { exact: true }).waitFor({ state: 'detached' });
+
+    await control('POST', `lesson/${C}/script`, { steps: [step(0, 'mute')] });
+    await page.getByRole('button', { name: 'Unmute microphone' }).waitFor();
+    await eventually(async () =>
+      assert.equal((await control('GET', `call/${C}`)).childMuted, true),
+    );
+    await shot(page, 'muted');
+    await page.getByRole('button', { name: 'Unmute microphone' }).click();
+    await page.getByRole('button', { name: 'Mute microphone' }).waitFor();
+    await eventually(async () =>
+      assert.equal(
+        (await control('GET', `lesson/${C}`)).Audio_video_toggle[CHILD].audio_toggle,
+        true,
+      ),
+    );
+
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await page.getByText('Welcome, class!').waitFor();
+    assert.equal(await page.getByTestId('lesson.header.badge').count(), 0);
+    await shot(page, 'chat');
+    await page.getByRole('button', { name: 'Back to the lesson' }).click();
+
+    await control('POST', `lesson/${C}/script`, { steps: [step(0, 'end')] });
+    await page.getByText('Class is ended').waitFor({ timeout: 5_000 });
+    await page.getByText(/^Schedule for /).waitFor({ timeout: 10_000 });
+    await eventually(async () => assert.equal((await control('GET', `call/${C}`)).liveEngines, 0));
+  });
+
+  it('leaves through the exit dialog, and the tutor leaving shows the waiting tile', async () => {
+    const { page } = browser;
+    await openLesson(page);
+    await join(page);
+    await control('POST', `call/${C}/tutor`, { action: 'leave' });
+    await page.getByAltText('Tutor video').waitFor({ state: 'detached' });
+    await control('POST', `call/${C}/tutor`, { action: 'join' });
+    await page.getByAltText('Tutor video').waitFor();
+
+    await page.getByRole('button', { name: 'Close the lesson' }).click();
+    await page.getByText('Do you want to exit the Live Lesson?').waitFor();
+    await shot(page, 'exit-dialog');
+    await page.getByRole('button', { name: 'No!' }).click();
+    await page.getByRole('button', { name: 'Close the lesson' }).click();
+    await page.getByRole('button', { name: 'Yes, exit' }).click();
+    await page.getByText(/^Schedule for /).waitFor({ timeout: 10_000 });
+    await eventually(async () => assert.equal((await control('GET', `call/${C}`)).liveEngines, 0));
+  });
+
+  it('asks for the microphone and stays on the request when it is refused', async () => {
+    const { page } = browser;
+    await control('POST', 'permissions', {
+      checked: false,
+      answers: { 'android.permission.RECORD_AUDIO': 'denied' },
+    });
+    await openLesson(page);
+    await page
+      .getByText('To participate in the Live Lesson, please grant access to microphone')
+      .waitFor();
+    await page.getByRole('button', { name: 'Allow permission' }).click();
+    await control('POST', 'permissions', {
+      answers: { 'android.permission.RECORD_AUDIO': 'granted' },
+    });
+    assert.equal(await page.getByText('Join Live Lesson').count(), 0);
+    await page.getByRole('button', { name: 'Allow permission' }).click();
+    await page.getByText('Join Live Lesson').waitFor();
+  });
+});
