@@ -7,9 +7,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Api from '@/api/ApiService';
-import { resetAuth, signInUser } from '@/platform/auth/fake';
+import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
-import { resetDatabase, setDatabaseValue } from '@/platform/database/fake';
+import { databaseFake } from '@/platform/database/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { renderLesson } from '@/screens/live/lesson/fixtures/renderLesson';
 import { settle } from '@/test-utils/makeStore';
@@ -76,9 +76,9 @@ async function measure(name: string, count: number, event: (i: number) => void) 
 }
 
 it('lesson screen benchmark', async () => {
-  resetDatabase();
-  resetAuth();
-  signInUser({ uid: ME });
+  databaseFake.reset();
+  authFake.reset();
+  authFake.signInUser({ uid: ME });
   permissionsFake.reset();
   permissionsFake.setChecked('android.permission.RECORD_AUDIO', true);
   api.SubmitAgoraLog.mockResolvedValue({ status: 200, data: {} } as never);
@@ -104,13 +104,13 @@ it('lesson screen benchmark', async () => {
 
   console.log('lesson screen, joined, split view, tutor on video:');
   await measure('chat message', 500, (i) =>
-    setDatabaseValue(`${C}/Messages/m${i}`, {
+    databaseFake.setValue(`${C}/Messages/m${i}`, {
       message: `message ${i}`,
       userId: 'tutor',
       time: Date.now() + 1000 + i,
     }),
   );
-  await measure('card move', 50, (i) => setDatabaseValue(`${C}/current_slide`, (i + 1) % 50));
+  await measure('card move', 50, (i) => databaseFake.setValue(`${C}/current_slide`, (i + 1) % 50));
   await measure('quality report', 100, (i) => callFake.emit('NetworkQuality', 0, 1 + (i % 4), 1));
   measured.unmount();
 }, 120_000);

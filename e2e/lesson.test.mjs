@@ -66,22 +66,22 @@ describe('live lesson', () => {
     await control('POST', `lesson/${C}/script`, {
       steps: [step(0, 'slide', { index: 0 }), step(50, 'message', { message: 'Welcome, class!' })],
     });
-    await page.getByText('Multiple choice').waitFor();
+    await page.getByText('She ____ to school every day.').waitFor();
     await page.getByTestId('lesson.header.badge').getByText('1').waitFor();
     await shot(page, 'multiple-choice-and-badge');
 
     for (const [index, kind] of [
-      [1, 'Video'],
-      [2, 'Slide'],
-      [3, 'Classification'],
+      [1, 'VideoCard'],
+      [2, 'SlideCard'],
+      [3, 'ClassificationCard'],
     ]) {
       await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index })] });
-      await page.getByText(kind, { exact: true }).waitFor();
+      await page.getByTestId(kind).waitFor();
     }
     await shot(page, 'classification');
     // A card of an unknown type draws nothing.
     await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index: 4 })] });
-    await page.getByText('Classification', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('ClassificationCard').waitFor({ state: 'detached' });
 
     await control('POST', `lesson/${C}/script`, { steps: [step(0, 'mute')] });
     await page.getByRole('button', { name: 'Unmute microphone' }).waitFor();

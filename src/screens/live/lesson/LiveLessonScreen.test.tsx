@@ -217,6 +217,19 @@ describe('the lesson', () => {
     expect(screen.getAllByText(/^Ms\. Meera, \d\d:\d\d [ap]m$/i)).toHaveLength(2);
   });
 
+  it('holds a message that both the first read and the live listener deliver once', async () => {
+    databaseFake.setValue(`${C}/Messages/k`, {
+      message: 'ahead',
+      userId: 'tutor',
+      time: Date.now() + 60_000,
+    });
+    await open();
+    passOverlay();
+    expect(screen.getByTestId('lesson.header.badge')).toHaveTextContent('1');
+    fireEvent.press(screen.getByLabelText('Chat'));
+    expect(screen.getAllByText('ahead')).toHaveLength(1);
+  });
+
   it('shows only text from a message or name that is not text', async () => {
     databaseFake.setValue(`${C}/Messages`, {
       a: { message: { bold: 'x' }, userId: 42, time: 1000 },

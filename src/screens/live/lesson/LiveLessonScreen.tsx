@@ -345,10 +345,14 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
       {exitDialog ? (
         <View style={styles.dim}>
           <View style={styles.dialog} accessibilityRole="alert">
-            <Text style={styles.dialogTitle}>
-              {'Hold up, learner! '}
-              <Text>✋</Text>
-            </Text>
+            <View style={styles.dialogHead}>
+              <Text style={styles.dialogTitle}>{'Hold up, learner! '}</Text>
+              <MaterialCommunityIcons
+                name="hand-back-right"
+                size={RelativeWidth(18)}
+                color={Colors.primaryColor}
+              />
+            </View>
             <Text style={styles.dialogText}>{'Do you want to exit the Live Lesson? '}</Text>
             <View style={styles.dialogButtons}>
               <Pressable
@@ -466,6 +470,7 @@ const styles = StyleSheet.create({
     padding: RelativeWidth(20),
     alignItems: 'center',
   },
+  dialogHead: { flexDirection: 'row', alignItems: 'center' },
   dialogTitle: {
     color: Colors.textBlackColor,
     fontFamily: Fonts.fontFamily2,
