@@ -18,6 +18,8 @@ function dayKey(offsetDays) {
 
 /** From the timeline's empty day to the booking screen. */
 async function openBookingFromTimeline(page) {
+  // No classes at all: every day of the strip is empty and offers the trial.
+  await control('PUT', 'schedule', { days: 0 });
   await page.getByTestId('mainTabBar.Timeline').click({ timeout: 10_000 });
   await page.getByTestId(`dateStrip.day.${dayKey(2)}`).click({ timeout: 10_000 });
   await page.getByText('Enroll Now').click({ timeout: 10_000 });
