@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import {
@@ -16,7 +17,7 @@ import { useAppSelector } from '@/state/hooks';
 import { DisplayPrice } from '@/utils/CommonUtils';
 
 import { checkoutPrice, classOfUser, type CheckoutParams } from './buildPaymentRequests';
-import { makePayment } from './makePayment';
+import { makePayment, paymentMessage } from './makePayment';
 import { shownText } from '@/utils/shownText';
 import { useSingleRun } from '@/hooks/useSingleRun';
 
@@ -42,7 +43,13 @@ export function CheckoutScreen() {
   const planId = params.planId ?? '';
 
   // A second press while the requests run would ask for a second order.
-  const onMakePayment = useSingleRun(() => makePayment(user, params, setBusy));
+  const onMakePayment = useSingleRun(async () => {
+    setBusy(true);
+    const outcome = await makePayment(user, params);
+    setBusy(false);
+    const message = paymentMessage(outcome);
+    if (message) showMessage({ message, type: 'danger' });
+  });
 
   return (
     <ScreenContainer testID="checkout">

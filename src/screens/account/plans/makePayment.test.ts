@@ -1,5 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
 import { authFake } from '@/platform/auth/fake';
 
@@ -9,9 +7,13 @@ import {
   payer as user,
 } from '@/screens/account/fixtures/paymentService';
 import { gatherCheckoutOptions, InitiatePayment } from './InitiatePayment';
-import { makePayment, ORDER_REFUSED_MESSAGE, PAYMENT_FAILED_MESSAGE } from './makePayment';
+import {
+  makePayment,
+  ORDER_REFUSED_MESSAGE,
+  PAYMENT_FAILED_MESSAGE,
+  paymentMessage,
+} from './makePayment';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({
   PaymentCreateUser: jest.fn(),
   PaymentUpdateUser: jest.fn(),
@@ -25,7 +27,6 @@ jest.mock('./InitiatePayment', () => ({
 const createUser = jest.mocked(PaymentCreateUser);
 const updateUser = jest.mocked(PaymentUpdateUser);
 const order = jest.mocked(RazorpayPayment);
-const flash = jest.mocked(showMessage);
 const initiate = jest.mocked(InitiatePayment);
 
 const params = annualPlan(30, 4999);
@@ -44,9 +45,8 @@ describe('makePayment', () => {
     order.mockImplementation(
       () => (calls.push('razorpay'), answer({ id: 'order_1', amount: 499900, currency: 'INR' })),
     );
-    const busy: boolean[] = [];
 
-    await makePayment(user, params, (b) => busy.push(b));
+    expect(await makePayment(user, params)).toEqual({ kind: 'handedToGateway' });
 
     expect(calls).toEqual(['createuser', 'updateUser', 'razorpay']);
     expect(createUser.mock.calls[0][0]).not.toHaveProperty('user_id');
@@ -56,9 +56,7 @@ describe('makePayment', () => {
       user_id: 'uid-1',
       plan_detail: { validity: '1 Month', class: '8', amount: '4,999', status: 'pending' },
     });
-    expect(busy).toEqual([true, false]);
     expect(initiate).toHaveBeenCalledWith('order_1', 'INR', '499900', user, 'Annual', 'Home');
-    expect(flash).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -67,64 +65,46 @@ describe('makePayment', () => {
   ])('goes on when %s fails', async (_name, failing) => {
     failing.mockImplementation(() => Promise.reject(new Error('refused')));
 
-    await makePayment(user, params, () => undefined);
+    expect(await makePayment(user, params)).toEqual({ kind: 'handedToGateway' });
 
     expect(order).toHaveBeenCalledTimes(1);
     expect(initiate).toHaveBeenCalled();
-    expect(flash).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an empty body', ''],
-    ['no body', undefined],
-    ['a list', []],
-  ])('refuses an order answer with %s', async (_case, body) => {
-    order.mockImplementation(() => answer(body));
-    const busy: boolean[] = [];
+    ['an empty body', () => answer(''), 'orderRefused'],
+    ['no body', () => answer(undefined), 'orderRefused'],
+    ['a list', () => answer([]), 'orderRefused'],
+    ['a 500 envelope', () => answer({ success: false, error: 'Internal error' }), 'failed'],
+    ['an empty record', () => answer({}), 'failed'],
+    ['a numeric id', () => answer({ id: 7, amount: 499900, currency: 'INR' }), 'failed'],
+    ['an empty id', () => answer({ id: '', amount: 499900, currency: 'INR' }), 'failed'],
+    ['a failed request', () => Promise.reject(new Error('offline')), 'failed'],
+  ])('opens nothing for an order answer with %s', async (_case, reply, kind) => {
+    order.mockImplementation(reply as never);
 
-    await makePayment(user, params, (b) => busy.push(b));
-
-    expect(flash).toHaveBeenCalledWith({ message: ORDER_REFUSED_MESSAGE, type: 'danger' });
+    expect(await makePayment(user, params)).toEqual({ kind });
     expect(initiate).not.toHaveBeenCalled();
-    expect(busy).toEqual([true, false]);
-  });
-
-  it.each([
-    ['a 500 envelope', { success: false, error: 'Internal error' }],
-    ['an empty record', {}],
-    ['a numeric id', { id: 7, amount: 499900, currency: 'INR' }],
-    ['an empty id', { id: '', amount: 499900, currency: 'INR' }],
-  ])('reports a failure for an order answer with %s, opening nothing', async (_case, body) => {
-    order.mockImplementation(() => answer(body));
-    const busy: boolean[] = [];
-
-    await makePayment(user, params, (b) => busy.push(b));
-
-    expect(flash).toHaveBeenCalledWith({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
-    expect(initiate).not.toHaveBeenCalled();
-    expect(busy).toEqual([true, false]);
-  });
-
-  it('reports a failed order request and stops the spinner', async () => {
-    order.mockImplementation(() => Promise.reject(new Error('offline')));
-    const busy: boolean[] = [];
-
-    await makePayment(user, params, (b) => busy.push(b));
-
-    expect(flash).toHaveBeenCalledWith({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
-    expect(busy).toEqual([true, false]);
   });
 
   it('sends nothing with nobody signed in', async () => {
     authFake.reset();
-    const busy: boolean[] = [];
 
-    await makePayment(user, params, (b) => busy.push(b));
+    expect(await makePayment(user, params)).toEqual({ kind: 'notSignedIn' });
 
     expect(createUser).not.toHaveBeenCalled();
     expect(order).not.toHaveBeenCalled();
-    expect(busy).toEqual([]);
-    expect(flash).toHaveBeenCalledWith({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
+  });
+});
+
+describe('paymentMessage', () => {
+  it.each([
+    ['handedToGateway', null],
+    ['orderRefused', ORDER_REFUSED_MESSAGE],
+    ['failed', PAYMENT_FAILED_MESSAGE],
+    ['notSignedIn', PAYMENT_FAILED_MESSAGE],
+  ] as const)('%s: %p', (kind, message) => {
+    expect(paymentMessage({ kind })).toBe(message);
   });
 });
 

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
 import { requireUser } from '@/api/AuthHelpers';
@@ -16,50 +15,61 @@ function isOrder(body: unknown): body is PaymentOrder {
   return isPlainRecord(body);
 }
 
+export type PaymentOutcome =
+  /** The order went to the gateway's checkout. */
+  | { kind: 'handedToGateway' }
+  | { kind: 'notSignedIn' }
+  /** The order answer was not a record. */
+  | { kind: 'orderRefused' }
+  /** The order request failed, or its answer held no order id. */
+  | { kind: 'failed' };
+
+/** What the screen tells the user about an outcome; null when there is nothing to tell. */
+export function paymentMessage(outcome: PaymentOutcome): string | null {
+  switch (outcome.kind) {
+    case 'handedToGateway':
+      return null;
+    case 'orderRefused':
+      return ORDER_REFUSED_MESSAGE;
+    case 'notSignedIn':
+    case 'failed':
+      return PAYMENT_FAILED_MESSAGE;
+  }
+}
+
 /**
  * "Make payment": registers the payer with the payment service, then asks it for an order and
- * hands the order to the gateway. `setBusy` drives the button's spinner.
+ * hands the order to the gateway.
  */
 export async function makePayment(
   user: UserDetails,
   params: CheckoutParams,
-  setBusy: (busy: boolean) => void,
-): Promise<void> {
+): Promise<PaymentOutcome> {
   let requests;
   try {
     requests = buildPaymentRequests(user, params, requireUser().uid, Platform.OS);
   } catch {
-    // Nobody signed in: no order can be asked for.
-    showMessage({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
-    return;
+    return { kind: 'notSignedIn' };
   }
-  setBusy(true);
   // The payment service may already know the payer; the order is asked for either way.
   await PaymentCreateUser(requests.createUser).catch(() => undefined);
   await PaymentUpdateUser(requests.updateUser).catch(() => undefined);
+  let order: unknown;
   try {
-    const answer = await RazorpayPayment(requests.order);
-    setBusy(false);
-    const order: unknown = answer?.data;
-    if (!isOrder(order)) {
-      showMessage({ message: ORDER_REFUSED_MESSAGE, type: 'danger' });
-      return;
-    }
-    // A record without an order id is the service's error envelope: there is nothing to pay.
-    if (typeof order.id !== 'string' || order.id === '') {
-      showMessage({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
-      return;
-    }
-    InitiatePayment(
-      order.id,
-      order.currency,
-      String(order.amount ?? ''),
-      user,
-      params.plan?.plan,
-      params.nextAction,
-    );
+    order = (await RazorpayPayment(requests.order))?.data;
   } catch {
-    setBusy(false);
-    showMessage({ message: PAYMENT_FAILED_MESSAGE, type: 'danger' });
+    return { kind: 'failed' };
   }
+  if (!isOrder(order)) return { kind: 'orderRefused' };
+  // A record without an order id is the service's error envelope: there is nothing to pay.
+  if (typeof order.id !== 'string' || order.id === '') return { kind: 'failed' };
+  InitiatePayment(
+    order.id,
+    order.currency,
+    String(order.amount ?? ''),
+    user,
+    params.plan?.plan,
+    params.nextAction,
+  );
+  return { kind: 'handedToGateway' };
 }
