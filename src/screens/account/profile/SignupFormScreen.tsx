@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { SubmitUserDetails } from '@/api/ApiService';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRouteName } from '@/navigation/RouteNames';
 import {
@@ -22,8 +21,8 @@ import { BOARDS, GRADES } from '@/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
 
-import { isPlainRecord } from '@/utils/records';
 import { LabeledTextField } from './LabeledTextField';
+import { saveSignupDetails } from './saveSignupDetails';
 import { signupFormDefaults, signupFormResolver, type SignupFormValues } from './signupFormSchema';
 import { shownText } from '@/utils/shownText';
 import { useSingleRun } from '@/hooks/useSingleRun';
@@ -70,26 +69,11 @@ export function SignupFormScreen() {
 
   const save = async (values: SignupFormValues) => {
     setBusy(true);
-    let body: unknown;
-    try {
-      const answer = await SubmitUserDetails(
-        `${values.grade}th`,
-        values.board,
-        values.studentName,
-        values.parentEmail,
-        shownText(user.phone),
-        values.parentName,
-      );
-      body = answer?.data;
-    } catch {
-      setBusy(false);
-      showMessage({ message: SAVE_FAILED_MESSAGE, type: 'danger' });
-      return;
-    }
+    const outcome = await saveSignupDetails(values, shownText(user.phone));
     // Whatever the answer says, the stored details are refreshed from the service.
-    dispatch(loginAction());
+    if (outcome.kind !== 'unsent') dispatch(loginAction());
     setBusy(false);
-    if (!isPlainRecord(body) || body.success !== true) {
+    if (outcome.kind !== 'saved') {
       showMessage({ message: SAVE_FAILED_MESSAGE, type: 'danger' });
       return;
     }
