@@ -1,4 +1,8 @@
 import {
+  BOARDS,
+  BOARDS_WITH_ONLY,
+  CLASS_DURATION,
+  GRADES,
   AboutUsUrl,
   AppConstants,
   DEFAULT_USER_NAME,
@@ -93,5 +97,21 @@ describe('AppConstants', () => {
       ['SPEAKING', 'speaking'],
       ['READING', 'reading'],
     ]);
+  });
+});
+
+describe('fixed values', () => {
+  // Pinned to what the forms show and the service stores: the login loader, for one, treats a
+  // board it does not know as "CBSE".
+  it.each([
+    ['GRADES', GRADES, ['5', '6', '7', '8']],
+    ['BOARDS', BOARDS, ['CBSE', 'ICSE', 'IB']],
+    ['BOARDS_WITH_ONLY', BOARDS_WITH_ONLY, ['CBSE', 'ICSE', 'Other']],
+  ])('%s offers %j, each shown as its value', (_name, options, values) => {
+    expect(options).toEqual(values.map((value) => ({ value, text: value })));
+  });
+
+  it('counts 75 minutes to a class', () => {
+    expect(CLASS_DURATION).toBe(75);
   });
 });

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { AddPostHolder } from '@/navigation/AddPostHolder';
 import { MainTabBarView } from './MainTabBar';
@@ -55,6 +56,20 @@ describe('MainTabBar', () => {
       );
     },
   );
+
+  it.each(TABS)('with %s focused fills its icon blue and the others grey', (focused) => {
+    renderBar({ focused });
+    const fills = (tab: string) => {
+      const icon = within(screen.getByTestId(`tab.${tab}`));
+      const shapes = [
+        ...icon.UNSAFE_queryAllByType(Path),
+        ...icon.UNSAFE_queryAllByType(Rect),
+        ...icon.UNSAFE_queryAllByType(Circle),
+      ];
+      return [...new Set(shapes.map((shape) => shape.props.fill as string))];
+    };
+    TABS.forEach((tab) => expect(fills(tab)).toEqual([tab === focused ? '#4066FF' : '#C5C5C5']));
+  });
 
   it('emits tabPress and navigates to another tab by name', () => {
     const navigation = renderBar({ focused: 'Home' });

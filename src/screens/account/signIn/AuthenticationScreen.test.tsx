@@ -6,7 +6,7 @@ import type { PendingVerification } from '@/platform/auth';
 import * as authModule from '@/platform/auth/fake';
 import { authFake } from '@/platform/auth/fake';
 
-import { AUTH_MESSAGES, AuthenticationScreen } from './AuthenticationScreen';
+import { AuthenticationScreen } from './AuthenticationScreen';
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
 import { SignupScreen } from './SignupScreen';
 
@@ -35,6 +35,13 @@ function renderAuthentication() {
   return road;
 }
 
+// The texts a parent reads, as written for the screen.
+const MESSAGES = {
+  empty: 'We promise to not ask for your number the next time you open the app.',
+  invalid: 'Oops! That doesn’t look right. Please check the number you’ve entered!',
+  notSent: 'Unable to send OTP!',
+};
+
 const field = () => screen.getByTestId('authentication.phone');
 const sendButton = () => screen.getByTestId('authentication.send');
 const errorLine = () => screen.queryByTestId('authentication.error.text');
@@ -52,13 +59,13 @@ describe('the send button', () => {
   it('with an empty field asks for the number, keeps the send icon and sends nothing', async () => {
     renderAuthentication();
     await pressSend();
-    expect(errorLine()).toHaveTextContent(AUTH_MESSAGES.empty);
+    expect(errorLine()).toHaveTextContent(MESSAGES.empty);
     expect(showsClearIcon()).toBe(false);
     expect(authFake.sentNumbers()).toEqual([]);
 
     // The error flag stays clear: the next press asks again rather than clearing.
     await pressSend();
-    expect(errorLine()).toHaveTextContent(AUTH_MESSAGES.empty);
+    expect(errorLine()).toHaveTextContent(MESSAGES.empty);
   });
 
   it.each(['9876543210', '5123456789', '1000000000'])(
@@ -78,7 +85,7 @@ describe('the send button', () => {
       renderAuthentication();
       await type(number);
       await pressSend();
-      expect(errorLine()).toHaveTextContent(AUTH_MESSAGES.invalid);
+      expect(errorLine()).toHaveTextContent(MESSAGES.invalid);
       expect(showsClearIcon()).toBe(true);
       expect(authFake.sentNumbers()).toEqual([]);
 
@@ -123,7 +130,7 @@ describe('a failed send', () => {
     await type('9876543210');
     await pressSend();
 
-    expect(errorLine()).toHaveTextContent(AUTH_MESSAGES.notSent);
+    expect(errorLine()).toHaveTextContent(MESSAGES.notSent);
     expect(showsClearIcon()).toBe(true);
     if (flash === null) expect(shown).not.toHaveBeenCalled();
     else

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, FlatList, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleGuide } from '@/components';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
 import { OnBoardingScreen } from './OnBoardingScreen';
-import { CROSS_FADE_INPUT, CROSS_FADE_OUTPUTS } from './onBoardingSlides';
 
 let stop: (() => void) | undefined;
 
@@ -168,6 +167,17 @@ describe('OnBoardingScreen', () => {
 });
 
 describe('cross-fade of the first slide', () => {
+  const TURNS = ['Start a Youtube Channel', 'Publish a book on Kindle', 'Start a blog'];
+
+  function opacity(node: { props: { style?: unknown } }): number | undefined {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as
+      { opacity?: unknown } | undefined;
+    const value = style?.opacity;
+    return typeof value === 'object' && value !== null
+      ? (value as { __getValue(): number }).__getValue()
+      : (value as number | undefined);
+  }
+
   // Each picture and text is shown alone at the middle of its own third of the cycle.
   it.each([
     [0, [0, 0, 0]],
@@ -177,13 +187,16 @@ describe('cross-fade of the first slide', () => {
     [1.5, [0, 1, 0]],
     [2.5, [0, 0, 1]],
     [3, [0, 0, 0]],
-  ])('at fade value %d the opacities are %j', (at, expected) => {
-    const fade = new Animated.Value(at);
-    const opacities = CROSS_FADE_OUTPUTS.map((outputRange) =>
-      fade.interpolate({ inputRange: CROSS_FADE_INPUT, outputRange: [...outputRange] }),
-    );
-    expect(opacities.map((o) => (o as unknown as { __getValue(): number }).__getValue())).toEqual(
-      expected,
-    );
+  ])('at fade value %d the texts and pictures show with %j', (at, expected) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderOnBoarding();
+    const fade = timing.mock.calls[0][0] as Animated.Value;
+    act(() => fade.setValue(at));
+
+    const texts = screen.UNSAFE_getAllByType(Animated.Text);
+    expect(texts.map((text) => text.props.children)).toEqual(TURNS);
+    expect(texts.map(opacity)).toEqual(expected);
+    const pictures = screen.UNSAFE_getAllByType(Animated.Image).slice(0, 3);
+    expect(pictures.map(opacity)).toEqual(expected);
   });
 });
