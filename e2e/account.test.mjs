@@ -68,6 +68,29 @@ describe('plans', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('profile.name').waitFor({ timeout: 10_000 });
   });
+
+  it('keeps the mark and the icons of a plan with a long name at their size', async () => {
+    const { page } = browser;
+    const long = 'Annual programme with every skill, reviews and the capstone project';
+    await control('PUT', 'config', {
+      curriculam_plans_new: [
+        { id: 1, plan: long, price: 29999, perClassPrice: 500, classes: 60, includes: ['All'] },
+      ],
+    });
+    await signInAndOpenProfile(page, SEED_NUMBER);
+    await page.getByText('Pricing & Plans', { exact: true }).click();
+    await page.getByText(long).waitFor({ timeout: 10_000 });
+
+    const card = page.getByRole('radio').first();
+    const icons = await card
+      .locator('svg')
+      .evaluateAll((svgs) => svgs.map((svg) => Math.round(svg.getBoundingClientRect().width)));
+    const cardBox = await card.boundingBox();
+    const nameBox = await page.getByText(long).boundingBox();
+    assert.ok(icons.length >= 2, 'the mark and the book icon');
+    for (const width of icons) assert.ok(width >= 12, `an icon ${width} wide`);
+    assert.ok(nameBox.x + nameBox.width <= cardBox.x + cardBox.width, 'the name stays on the card');
+  });
 });
 
 describe('sign-up details form', () => {

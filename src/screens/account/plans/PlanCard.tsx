@@ -20,7 +20,7 @@ const SMALL_ICON = RelativeWidth(14);
 
 function BookIcon({ color }: { color: string }) {
   return (
-    <Svg width={SMALL_ICON} height={SMALL_ICON} viewBox="0 0 14 14">
+    <Svg style={styles.icon} width={SMALL_ICON} height={SMALL_ICON} viewBox="0 0 14 14">
       <Path
         d="M1 2.5 C3 1.5 5 1.5 7 2.8 C9 1.5 11 1.5 13 2.5 V12 C11 11 9 11 7 12.3 C5 11 3 11 1 12 Z"
         fill="none"
@@ -34,7 +34,7 @@ function BookIcon({ color }: { color: string }) {
 
 function CoinIcon() {
   return (
-    <Svg width={SMALL_ICON} height={SMALL_ICON} viewBox="0 0 14 14">
+    <Svg style={styles.icon} width={SMALL_ICON} height={SMALL_ICON} viewBox="0 0 14 14">
       <Circle cx={7} cy={7} r={6} fill={Colors.secondaryColor} />
       <Path
         d="M4.5 4.5 H9.5 M4.5 6.5 H9.5 M6 4.5 C8.5 4.5 8.5 8.5 6 8.5 L9 11"
@@ -49,7 +49,13 @@ function CoinIcon() {
 function Mark({ filled }: { filled: boolean }) {
   const size = RelativeWidth(20);
   return filled ? (
-    <Svg testID="planCard.mark.filled" width={size} height={size} viewBox="0 0 20 20">
+    <Svg
+      testID="planCard.mark.filled"
+      style={styles.icon}
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+    >
       <Circle cx={10} cy={10} r={10} fill={Colors.primaryColor} />
       <Path
         d="M5.5 10.5 L8.5 13.5 L14.5 7"
@@ -61,7 +67,13 @@ function Mark({ filled }: { filled: boolean }) {
       />
     </Svg>
   ) : (
-    <Svg testID="planCard.mark.empty" width={size} height={size} viewBox="0 0 20 20">
+    <Svg
+      testID="planCard.mark.empty"
+      style={styles.icon}
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+    >
       <Circle cx={10} cy={10} r={9} fill="none" stroke={Colors.textGrey} strokeWidth={2} />
     </Svg>
   );
@@ -152,7 +164,10 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   perClassLine: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(4) },
+  // A long name wraps; the mark and the icons keep their size.
+  icon: { flexShrink: 0 },
   name: {
+    flexShrink: 1,
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(16),
     fontFamily: 'Avenir-Heavy',
