@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openCodeScreen, typeCode } from './roads.mjs';
-import { APP_URL, SIGN_IN_CODE, openPhoneBrowser, typeInto } from './support.mjs';
+import { APP_URL, SIGN_IN_CODE, control, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const NUMBER = '9876543210';
@@ -68,6 +68,30 @@ describe('phone sign-in', () => {
     await page.waitForTimeout(1_000);
     await slideShown(page, 'PORTFOLIO CREATION');
     assert.ok(await page.getByText('Skip', { exact: true }).isVisible());
+  });
+
+  it('after a reload on the slides, a code sent to another number is asked for and signs that one in', async () => {
+    const { page } = browser;
+    // Without the child's details on the device, the reload starts over at the landing page.
+    await control('POST', 'fail', { path: 'mobile_app/v1/getUserDetails', status: 500 });
+    await signInToOnboarding(page);
+    await page.reload();
+    await page.getByText('Sign up', { exact: true }).click({ timeout: 20_000 });
+    const other = '9123456780';
+    await typeInto(page.getByPlaceholder('phone number'), other);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText(`+91 ${other}`).waitFor({ timeout: 10_000 });
+
+    // The number signed in before the reload is not taken for this one.
+    await page.waitForTimeout(2_500);
+    assert.ok(await page.getByText('Enter OTP sent to').isVisible());
+    assert.equal(await page.getByText('OTP confirmed!').count(), 0);
+
+    await typeCode(page, SIGN_IN_CODE);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('OTP confirmed!').waitFor({ timeout: 10_000 });
+    const stored = await page.evaluate(() => localStorage.getItem('tovella.auth.user'));
+    assert.equal(JSON.parse(stored).phoneNumber, `+91${other}`);
   });
 
   it('shows "Invalid OTP." for a wrong code and stays on the code screen', async () => {
