@@ -11,6 +11,8 @@ const browser = openPhoneBrowser();
 const C = 'TVL-CLS-1001';
 const CHILD = 'tvl-child-0001';
 const LANDSCAPE = { width: 667, height: 375 };
+// The seeded deck's last card is of a type the app does not know.
+const UNKNOWN = 7;
 
 async function openLesson(page) {
   await signIn(page, '9876543210');
@@ -80,7 +82,7 @@ describe('live lesson', () => {
     }
     await shot(page, 'classification');
     // A card of an unknown type draws nothing.
-    await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index: 4 })] });
+    await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index: UNKNOWN })] });
     await page.getByTestId('ClassificationCard').waitFor({ state: 'detached' });
 
     await control('POST', `lesson/${C}/script`, { steps: [step(0, 'mute')] });

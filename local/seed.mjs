@@ -89,17 +89,23 @@ export const DECK_CARDS = [
     draggables: [{ label: 'run' }, { label: 'table' }, { label: 'sing' }, { label: 'river' }],
     droppables: [{ label: 'Noun' }, { label: 'Verb' }],
   },
-  // A card type the app does not know: it draws nothing.
-  { type: 'QUIZ_CARD', label: 'Slide Index 5', title: 'A card of an unknown type' },
 ];
+
+// A card type the app does not know: it draws nothing. Last in the deck, after the cards of the
+// learning-content pages.
+const UNKNOWN_CARD = {
+  type: 'QUIZ_CARD',
+  label: 'Slide Index 9',
+  title: 'A card of an unknown type',
+};
 
 export const CARD_IDS = [
   'card-mcq-0001',
   'card-video-0001',
   'card-slide-0001',
   'card-class-0001',
-  'card-quiz-0001',
   ...lessonCardSeed('').map(([id]) => id),
+  'card-quiz-0001',
 ];
 
 // Lessons by class: the full deck, an empty deck, and (for a class left out) a failing record.
@@ -251,6 +257,7 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
     deckCards: table([
       ...DECK_CARDS.map((card, i) => [CARD_IDS[i], card]),
       ...lessonCardSeed(mainOrigin),
+      ['card-quiz-0001', UNKNOWN_CARD],
     ]),
     publicPortfolio: [
       post(1, { title: 'My summer holiday', user_name: 'Ira Menon', grade: '7' }),

@@ -18,7 +18,7 @@ export const DEMO_STEPS = [
   { at: s(22), action: 'mute' },
   { at: s(23), action: 'message', message: 'I have muted everyone for a moment.' },
   { at: s(27), action: 'unmute' },
-  { at: s(30), action: 'slide', index: 4 },
+  { at: s(30), action: 'slide', index: 7 },
   { at: s(33), action: 'slide', index: 0 },
 ];
 

@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
   avatar: { width: '100%', height: '100%', resizeMode: 'cover' },
   mic: {
     position: 'absolute',
-    left: -RelativeWidth(8),
-    bottom: -RelativeWidth(8),
+    left: RelativeWidth(6),
+    bottom: RelativeWidth(6),
     width: RelativeWidth(40),
     height: RelativeWidth(40),
     borderRadius: RelativeWidth(20),
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   micLive: { backgroundColor: Colors.primaryColor },
-  micMuted: { backgroundColor: Colors.textLightGrey },
+  micMuted: { backgroundColor: Colors.primaryRed },
 });
