@@ -2,20 +2,35 @@ import { Platform } from 'react-native';
 
 import type { SelectorOption } from '@/components/SelectorOption';
 
-import { Config } from './Config';
+import { LOCAL_MAIN_ORIGIN, LOCAL_PAYMENT_ORIGIN, origin, setting } from './environment';
 
-export const BaseUrl = Config.baseUrl;
-export const PaymentBaseUrl = Config.paymentBaseUrl;
-export const TermsOfUseUrl = Config.termsOfUseUrl;
-export const PrivactPolicyUrl = Config.privacyPolicyUrl;
-export const AboutUsUrl = Config.aboutUsUrl;
-export const PricingUrl = Config.pricingUrl;
-export const LOGO_PNG = Config.logoPng;
+// Supplied by the build's environment (see .env.example).
+export const BaseUrl = origin(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_MAIN_ORIGIN);
+export const PaymentBaseUrl = origin(
+  process.env.EXPO_PUBLIC_PAYMENT_BASE_URL,
+  LOCAL_PAYMENT_ORIGIN,
+);
+export const TermsOfUseUrl = setting(
+  process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+  `${PaymentBaseUrl}/docs/terms-of-use.pdf`,
+);
+export const PrivactPolicyUrl = setting(
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  `${PaymentBaseUrl}/docs/privacy-policy.pdf`,
+);
+export const AboutUsUrl = setting(process.env.EXPO_PUBLIC_ABOUT_US_URL, PaymentBaseUrl);
+export const PricingUrl = setting(process.env.EXPO_PUBLIC_PRICING_URL, `${PaymentBaseUrl}/pricing`);
+export const LOGO_PNG = setting(
+  process.env.EXPO_PUBLIC_LOGO_PNG,
+  `${PaymentBaseUrl}/images/logo.png`,
+);
 
-export const AGORA_APP_ID = Config.agoraAppId;
-export const RAZORPAY_ID = Config.razorpayId;
+export const AGORA_APP_ID = setting(process.env.EXPO_PUBLIC_AGORA_APP_ID, '');
+export const RAZORPAY_ID = setting(process.env.EXPO_PUBLIC_RAZORPAY_ID, '');
 export const webClientID =
-  Platform.OS === 'ios' ? Config.webClientIdIos : Config.webClientIdAndroid;
+  Platform.OS === 'ios'
+    ? setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_IOS, '')
+    : setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID_ANDROID, '');
 
 export const DEFAULT_GRADE = '6';
 export const DEFAULT_BOARD = 'CBSE';

@@ -11,6 +11,11 @@ import type * as WebAuth from './index.web';
 
 const mockConfig = { baseUrl: '', requestTimeLimitMs: 30_000 };
 jest.mock('@/constants/Config', () => ({ Config: mockConfig }));
+jest.mock('@/constants/AppConstants', () => ({
+  get BaseUrl() {
+    return mockConfig.baseUrl;
+  },
+}));
 
 const storage = new MemoryStorage();
 const server = withWebPreviewStandIn({ config: mockConfig, localStorage: storage });

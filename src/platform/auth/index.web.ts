@@ -1,5 +1,6 @@
 // Web preview: phone sign-in against the local stand-in. The signed-in user is kept in
 // localStorage so that a reload stays signed in, as the phone app does.
+import { BaseUrl } from '@/constants/AppConstants';
 import { Config } from '@/constants/Config';
 
 import { codedError, createAuthStateListeners } from './authState';
@@ -60,7 +61,7 @@ function setUser(next: StoredUser | null): void {
 async function call<T>(action: string, body: Record<string, unknown>): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(`${Config.baseUrl}/__local/auth/${action}`, {
+    response = await fetch(`${BaseUrl}/__local/auth/${action}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

@@ -7,9 +7,9 @@ import { call } from './index.web';
 import type { CallEngine, CallEventName } from './types';
 
 const mockConfig = { baseUrl: '' };
-jest.mock('@/constants/Config', () => ({
-  get Config() {
-    return mockConfig;
+jest.mock('@/constants/AppConstants', () => ({
+  get BaseUrl() {
+    return mockConfig.baseUrl;
   },
 }));
 

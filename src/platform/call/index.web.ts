@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Config } from '@/constants/Config';
+import { BaseUrl } from '@/constants/AppConstants';
 
 import { createEmitter } from './emitter';
 import type { CallEngine, CallEventName, CallService, RemoteVideoViewProps } from './types';
@@ -15,7 +15,7 @@ interface StreamedEvent {
   args: unknown[];
 }
 
-const base = () => `${Config.baseUrl}/__local/call`;
+const base = () => `${BaseUrl}/__local/call`;
 
 async function post(path: string, body: object = {}): Promise<Response> {
   return fetch(`${base()}/${path}`, {

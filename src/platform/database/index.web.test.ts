@@ -9,9 +9,9 @@ import { database } from './index.web';
 import type { DataSnapshot } from './types';
 
 const mockConfig = { baseUrl: '' };
-jest.mock('@/constants/Config', () => ({
-  get Config() {
-    return mockConfig;
+jest.mock('@/constants/AppConstants', () => ({
+  get BaseUrl() {
+    return mockConfig.baseUrl;
   },
 }));
 

@@ -1,6 +1,6 @@
 // Web preview: the lesson state lives in the local stand-in, which streams changes as
 // server-sent events.
-import { Config } from '@/constants/Config';
+import { BaseUrl } from '@/constants/AppConstants';
 
 import { ListenerBag, joinPath, lastKey, snapshot } from './tree';
 import type {
@@ -23,7 +23,7 @@ function endpoint(action: string, params: Record<string, string | number | undef
   for (const [name, value] of Object.entries(params)) {
     if (value !== undefined) search.set(name, String(value));
   }
-  return `${Config.baseUrl}/__local/db/${action}?${search.toString()}`;
+  return `${BaseUrl}/__local/db/${action}?${search.toString()}`;
 }
 
 function listen(

@@ -1,6 +1,6 @@
 // Web preview: the stand-in answers as the phone's permission prompt would, so that a browser
 // test can refuse the microphone or make the request fail.
-import { Config } from '@/constants/Config';
+import { BaseUrl } from '@/constants/AppConstants';
 
 import type { PermissionName, PermissionStatuses, PermissionsService } from './types';
 
@@ -9,7 +9,7 @@ export type * from './types';
 export const permissions = {
   asksAtRuntime: true,
   async requestMultiple(names: PermissionName[]): Promise<PermissionStatuses> {
-    const response = await fetch(`${Config.baseUrl}/__local/permissions`, {
+    const response = await fetch(`${BaseUrl}/__local/permissions`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ permissions: names }),
@@ -19,7 +19,7 @@ export const permissions = {
   },
   async check(name: PermissionName): Promise<boolean> {
     try {
-      const response = await fetch(`${Config.baseUrl}/__local/permissions/check`, {
+      const response = await fetch(`${BaseUrl}/__local/permissions/check`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ permission: name }),
@@ -30,6 +30,6 @@ export const permissions = {
     }
   },
   async openSettings() {
-    await fetch(`${Config.baseUrl}/__local/permissions/settings`, { method: 'POST' });
+    await fetch(`${BaseUrl}/__local/permissions/settings`, { method: 'POST' });
   },
 } satisfies PermissionsService;

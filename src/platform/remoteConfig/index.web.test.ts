@@ -7,9 +7,9 @@ import { loadAfresh, withWebPreviewStandIn } from '@/test-utils/webPreviewStandI
 import type * as WebRemoteConfig from './index.web';
 
 const mockConfig = { baseUrl: '' };
-jest.mock('@/constants/Config', () => ({
-  get Config() {
-    return mockConfig;
+jest.mock('@/constants/AppConstants', () => ({
+  get BaseUrl() {
+    return mockConfig.baseUrl;
   },
 }));
 

@@ -1,6 +1,6 @@
 // Web preview: remote configuration from the local stand-in. Activated values and the time of
 // the last fetch are kept in localStorage, so a reload within the fetch interval reads the cache.
-import { Config } from '@/constants/Config';
+import { BaseUrl } from '@/constants/AppConstants';
 
 import { defaultsAsText } from './toConfigText';
 import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigSettings } from './types';
@@ -64,7 +64,7 @@ export async function setDefaults(next: RemoteConfigDefaults): Promise<void> {
 
 export async function fetchAndActivate(): Promise<boolean> {
   if (cached && Date.now() - cached.fetchedAt < minimumFetchIntervalMillis) return false;
-  const response = await fetch(`${Config.baseUrl}/__local/config`);
+  const response = await fetch(`${BaseUrl}/__local/config`);
   if (!response.ok) {
     throw new Error(`[remoteConfig/fetch] The configuration service answered ${response.status}.`);
   }
