@@ -1,32 +1,36 @@
 import type { ComponentType } from 'react';
 
-import { AuthenticationScreen } from '@/screens/account/signIn/AuthenticationScreen';
-import { CheckoutScreen } from '@/screens/account/plans/CheckoutScreen';
-import { LoadingScreen } from '@/screens/account/startup/LoadingScreen';
-import { OnBoardingScreen } from '@/screens/account/startup/OnBoardingScreen';
-import { OTPVerifyScreen } from '@/screens/account/signIn/OTPVerifyScreen';
-import { PaymentCompleteScreen } from '@/screens/account/plans/PaymentCompleteScreen';
-import { PricingScreen } from '@/screens/account/plans/PricingScreen';
-import { SignupFormScreen } from '@/screens/account/profile/SignupFormScreen';
 import { SignupScreen } from '@/screens/account/signIn/SignupScreen';
 import { SplashScreen } from '@/screens/account/startup/SplashScreen';
-import { RateYourExperienceScreen } from '@/screens/home/booking/RateYourExperienceScreen';
-import { ScheduleFreeClassScreen } from '@/screens/home/booking/ScheduleFreeClassScreen';
-import { CardDevelopmentScreen } from '@/screens/live/cardDevelopment/CardDevelopmentScreen';
-import { CurriculumAllSubjectScreen } from '@/screens/home/documents/CurriculumAllSubjectScreen';
-import { CurriculumScreen } from '@/screens/home/documents/CurriculumScreen';
-import { WebViewScreen } from '@/screens/home/documents/WebViewScreen';
-import { EnrollAndSelectSlotScreen } from '@/screens/home/enrolment/EnrollAndSelectSlotScreen';
-import { HowToJoinLiveClassScreen } from '@/screens/live/join/HowToJoinLiveClassScreen';
-import { LiveClassesListScreen } from '@/screens/live/join/LiveClassesListScreen';
-import { LiveLessonScreen } from '@/screens/live/lesson/LiveLessonScreen';
 
+import { lazyScreen } from './lazyScreen';
+import { loadLaterScreens } from './loadLaterScreens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { StackRouteName } from '@/navigation/RouteNames';
 import { TabsNavigator } from './TabsNavigator';
 
-// One line per screen. When a screen lands, replace its placeholder line by its import,
-// e.g. `import { SplashScreen } from '@/screens/account/startup/SplashScreen';`.
+// One line per screen. Only the start road (splash, landing page, tabs) is imported up front.
+// When any other screen lands, export it from ./LaterScreens and replace its placeholder line by
+// a `lazyScreen(loadLaterScreens, …)` line like those below: it loads when a route first needs it.
+
+const AuthenticationScreen = lazyScreen(loadLaterScreens, 'AuthenticationScreen');
+const CheckoutScreen = lazyScreen(loadLaterScreens, 'CheckoutScreen');
+const LoadingScreen = lazyScreen(loadLaterScreens, 'LoadingScreen');
+const OnBoardingScreen = lazyScreen(loadLaterScreens, 'OnBoardingScreen');
+const OTPVerifyScreen = lazyScreen(loadLaterScreens, 'OTPVerifyScreen');
+const PaymentCompleteScreen = lazyScreen(loadLaterScreens, 'PaymentCompleteScreen');
+const PricingScreen = lazyScreen(loadLaterScreens, 'PricingScreen');
+const SignupFormScreen = lazyScreen(loadLaterScreens, 'SignupFormScreen');
+const RateYourExperienceScreen = lazyScreen(loadLaterScreens, 'RateYourExperienceScreen');
+const ScheduleFreeClassScreen = lazyScreen(loadLaterScreens, 'ScheduleFreeClassScreen');
+const CardDevelopmentScreen = lazyScreen(loadLaterScreens, 'CardDevelopmentScreen');
+const CurriculumAllSubjectScreen = lazyScreen(loadLaterScreens, 'CurriculumAllSubjectScreen');
+const CurriculumScreen = lazyScreen(loadLaterScreens, 'CurriculumScreen');
+const WebViewScreen = lazyScreen(loadLaterScreens, 'WebViewScreen');
+const HowToJoinLiveClassScreen = lazyScreen(loadLaterScreens, 'HowToJoinLiveClassScreen');
+const LiveClassesListScreen = lazyScreen(loadLaterScreens, 'LiveClassesListScreen');
+const LiveLessonScreen = lazyScreen(loadLaterScreens, 'LiveLessonScreen');
+const EnrollAndSelectSlotScreen = lazyScreen(loadLaterScreens, 'EnrollAndSelectSlotScreen');
 
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
 const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
