@@ -401,3 +401,50 @@ describe('readable days', () => {
     expect(GetTimingFromReadableString(day as string, time as string)).toBe(0);
   });
 });
+
+// These two readers stand in for the general date parser: they must read what it reads.
+describe('fixed-form times read as the general parser reads them', () => {
+  const { parse } = jest.requireActual('date-fns/parse') as typeof import('date-fns/parse');
+  const general = (text: string, pattern: string) => {
+    const when = parse(text, pattern, new Date());
+    return Number.isNaN(when.getTime()) ? null : when.getTime();
+  };
+
+  it.each([
+    ['2024-02-10', '02:25 PM'],
+    ['2024-02-10', '2:25 PM'],
+    ['2024-02-10', '12:00 AM'],
+    ['2024-02-10', '12:30 PM'],
+    ['2024-02-10', '13:00 PM'],
+    ['2024-02-10', '00:30 AM'],
+    ['2024-02-10', '11:60 AM'],
+    ['2024-02-10', '11:59 AM '],
+    ['2024-02-29', '09:00 AM'],
+    ['2023-02-29', '09:00 AM'],
+    ['2024-13-01', '09:00 AM'],
+    ['2024-2-9', '09:00 AM'],
+    ['2024-02-10', '09:00'],
+    ['2024-02-10', '09:00 AMX'],
+  ])('IsPastTimeline(%p, %p)', (day, time) => {
+    const when = general(`${day} ${time.toUpperCase()}`, 'yyyy-MM-dd hh:mm a');
+    expect(IsPastTimeline(day, time)).toBe(when !== null && when < Date.now());
+  });
+
+  it.each([
+    ['10 February', '02:25 PM'],
+    ['10 february', '2:05 am'],
+    ['10 FEBRUARY', '12:00 PM'],
+    ['10 Feb', '12:00 AM'],
+    ['1 March', '07:45 PM'],
+    ['31 April', '07:45 PM'],
+    ['30 April', '07:45 PM'],
+    ['10 Febr', '02:25 PM'],
+    ['10 February', '14:25 PM'],
+  ])('GetTimingFromReadableString(%p, %p)', (day, time) => {
+    const text = GetCompleteReadableStringFromDateAndTime(day, time);
+    const when = general(text, 'dd LLLL yyyy hh:mm a');
+    expect(GetTimingFromReadableString(day, time)).toBe(
+      when === null ? 0 : Math.floor(when / 1000) * 1000,
+    );
+  });
+});

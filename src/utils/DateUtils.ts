@@ -4,7 +4,6 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
 const DAY_NAMES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
@@ -203,12 +202,49 @@ export function FormatDateString(dayText: string, pattern: string): string {
   return safeFormat(GetDateFromString(dayText), pattern);
 }
 
-export function IsPastTimeline(dayText: string, timeText: string): boolean {
-  const when = parse(
-    `${asText(dayText)} ${asText(timeText).toUpperCase()}`,
-    'yyyy-MM-dd hh:mm a',
-    new Date(),
+// The two fixed forms read below. A general date parser would be most of the start's date code.
+const CLOCK = String.raw`(\d{1,2}):(\d{1,2}) (AM|PM)\s*$`;
+const DAY_AND_CLOCK = new RegExp(String.raw`^(\d{1,4})-(\d{1,2})-(\d{1,2}) ${CLOCK}`, 'i');
+const READABLE_AND_CLOCK = new RegExp(String.raw`^(\d{1,2}) ([a-z]+) (\d{1,4}) ${CLOCK}`, 'i');
+
+/** 1 to 12 for a month's full or three-letter name in any case; 0 for anything else. */
+function monthNumber(name: string): number {
+  const wanted = name.toLowerCase();
+  const found = MONTH_NAMES.findIndex(
+    (month) => month.toLowerCase() === wanted || month.slice(0, 3).toLowerCase() === wanted,
   );
+  return found + 1;
+}
+
+/** The local time of a calendar day and a 12-hour clock reading; null when there is none. */
+function localTime([year, month, day, hour, minute]: number[], meridiem: string): MaybeDate {
+  if (month < 1 || month > 12 || hour < 1 || hour > 12 || minute > 59) return null;
+  const when = new Date(
+    year,
+    month - 1,
+    day,
+    (hour % 12) + (/pm/i.test(meridiem) ? 12 : 0),
+    minute,
+  );
+  when.setFullYear(year); // the constructor reads years below 100 as 19xx
+  return when.getMonth() === month - 1 && when.getDate() === day ? when : null;
+}
+
+/** "yyyy-MM-dd hh:mm a". */
+function readDayAndClock(text: string): MaybeDate {
+  const m = DAY_AND_CLOCK.exec(text);
+  return m ? localTime([m[1], m[2], m[3], m[4], m[5]].map(Number), m[6]) : null;
+}
+
+/** "dd LLLL yyyy hh:mm a". */
+function readReadableAndClock(text: string): MaybeDate {
+  const m = READABLE_AND_CLOCK.exec(text);
+  if (!m) return null;
+  return localTime([Number(m[3]), monthNumber(m[2]), ...[m[1], m[4], m[5]].map(Number)], m[6]);
+}
+
+export function IsPastTimeline(dayText: string, timeText: string): boolean {
+  const when = readDayAndClock(`${asText(dayText)} ${asText(timeText).toUpperCase()}`);
   return isDate(when) && when.getTime() < Date.now();
 }
 
@@ -228,10 +264,8 @@ export function GetCompleteReadableStringFromDateAndTime(
 
 /** Epoch milliseconds of a readable day and time; 0 (no time) when they cannot be read. */
 export function GetTimingFromReadableString(readableDay: string, timeText: string): number {
-  const when = parse(
+  const when = readReadableAndClock(
     GetCompleteReadableStringFromDateAndTime(readableDay, timeText),
-    'dd LLLL yyyy hh:mm a',
-    new Date(),
   );
   if (!isDate(when)) return 0;
   return Math.floor(when.getTime() / 1000) * 1000;
