@@ -2,6 +2,7 @@ import type { PortfolioPostRecord } from '@/api/types';
 import { Colors } from '@/components';
 import { AddOpacityToHexColor } from '@/utils/CommonUtils';
 import { shownText } from '@/utils/shownText';
+import { isPlainRecord } from '@/utils/records';
 
 /** A post as the cards draw it: every field a text, "" when missing or not a text. */
 export interface PostView {
@@ -23,12 +24,8 @@ function text(value: unknown): string {
   return shownText(value) ?? '';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function readPost(post: unknown): PostView {
-  const record = isRecord(post) ? post : {};
+  const record = isPlainRecord(post) ? post : {};
   const link = typeof record.link === 'string' ? record.link : '';
   const color = record.card_color;
   return {
@@ -67,5 +64,5 @@ export function cardColors(post: PostView): CardColors {
 
 /** The posts of a slice's `data`: nothing when it is not a list, and no null or non-record items. */
 export function postList(data: unknown): PortfolioPostRecord[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as PortfolioPostRecord[]) : [];
+  return Array.isArray(data) ? (data.filter(isPlainRecord) as PortfolioPostRecord[]) : [];
 }

@@ -1,5 +1,6 @@
 import { CLASS_DURATION } from '@/constants/AppConstants';
 import { ConvertMinutesToHours } from '@/utils/DateUtils';
+import { isPlainRecord } from '@/utils/records';
 
 export const MATHS = 'Math';
 export const MATHEMATICS = 'Mathematics';
@@ -8,10 +9,6 @@ export const SCIENCE = 'Science';
 /** Every subject but the school ones is a soft skill. */
 export function IsSoftSkill(subject: unknown): boolean {
   return subject !== MATHS && subject !== MATHEMATICS && subject !== SCIENCE;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function FilterOfferingAndSoftSkills(list: unknown = []): {

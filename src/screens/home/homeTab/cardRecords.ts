@@ -1,9 +1,6 @@
 import type { DummySubject, DummySubjectShow, ScheduledClass } from '@/api/types';
 import { ConvertTimeStampToDateObject } from '@/utils/DateUtils';
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainRecord } from '@/utils/records';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
