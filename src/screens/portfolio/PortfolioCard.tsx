@@ -53,7 +53,12 @@ export function PortfolioCard({
         onPress={() => navigate('PortfolioPost', { portfolio, myPost, explainMethod })}
       >
         <View style={styles.picture}>
-          <CachedImage testID={`${testID}.picture`} uri={post.link} style={styles.pictureFill} />
+          <CachedImage
+            testID={`${testID}.picture`}
+            uri={post.link}
+            alt={post.title ? `Picture of ${post.title}` : 'Post picture'}
+            style={styles.pictureFill}
+          />
           {post.isVideo ? (
             <View style={styles.play}>
               <PlayIcon testID={`${testID}.play`} size={RelativeWidth(32)} />
@@ -97,7 +102,7 @@ export function PortfolioCard({
       </Pressable>
       {showUserDetails ? (
         <View testID={`${testID}.user`} style={styles.userRow}>
-          <Image source={Images.Profile} style={styles.avatar} />
+          <Image source={Images.Profile} style={styles.avatar} accessibilityLabel="" />
           <View>
             <Text style={styles.userTitle}>{post.title}</Text>
             <Text style={styles.userLine}>

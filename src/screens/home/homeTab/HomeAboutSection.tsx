@@ -22,7 +22,12 @@ export function HomeAboutSection({ user, missedClass }: HomeAboutSectionProps) {
   const offerTrial = IsFreeTypeUser(user) || (IsTrialTypeUser(user) && missedClass);
   return (
     <View testID="homeAbout">
-      <Image source={Images.Family} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={Images.Family}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="A family learning together"
+      />
       <TitledSection title="What is Tovella?" style={styles.block}>
         <Text style={styles.text}>{WHAT_IS}</Text>
       </TitledSection>

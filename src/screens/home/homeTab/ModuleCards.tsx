@@ -46,10 +46,17 @@ export function DummyClassCard({
   );
 }
 
-function ClassPicture({ address }: { address: unknown }) {
+function ClassPicture({ address, title }: { address: unknown; title: string }) {
   const uri = typeof address === 'string' ? address : '';
   if (IsSvgFile(uri)) return <SvgUri testID="latestClassCard.svg" uri={uri} {...PICTURE} />;
-  return <CachedImage testID="latestClassCard.bitmap" uri={uri} style={PICTURE} />;
+  return (
+    <CachedImage
+      testID="latestClassCard.bitmap"
+      uri={uri}
+      alt={title ? `Picture of ${title}` : 'Class picture'}
+      style={PICTURE}
+    />
+  );
 }
 
 export function LatestClassCard() {
@@ -63,14 +70,15 @@ export function LatestClassCard() {
   }
   const item = readLatestClass(data);
   if (!item) return null;
+  const title = typeof item.lesson_name === 'string' ? item.lesson_name : '';
   return (
     <HomeSection testID="latestClassCard.section" title="Join Now">
       <ModuleCard
         testID="latestClassCard"
         tag={typeof item.subject === 'string' ? item.subject : ''}
-        title={typeof item.lesson_name === 'string' ? item.lesson_name : ''}
+        title={title}
         pill="START NOW"
-        picture={<ClassPicture address={item.image_url} />}
+        picture={<ClassPicture address={item.image_url} title={title} />}
         onPress={() => navigate('Timeline', { selectedDate: timelineDayOf(item) })}
       />
     </HomeSection>

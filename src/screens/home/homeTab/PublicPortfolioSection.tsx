@@ -54,7 +54,11 @@ export function PublicPortfolioSection({ regular }: { regular: boolean }) {
         <Button
           testID="publicPortfolio.upload"
           text="UPLOAD YOUR WORK"
-          Icon={<PlusIcon size={RelativeWidth(14)} />}
+          Icon={
+            <View style={styles.plus}>
+              <PlusIcon size={RelativeWidth(14)} />
+            </View>
+          }
           style={styles.upload}
           onPress={() => navigate('CameraAndGallery')}
         />
@@ -74,5 +78,6 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   viewAll: { width: RelativeWidth(110), marginLeft: RelativeWidth(8) },
+  plus: { marginRight: RelativeWidth(8) },
   upload: { marginTop: RelativeHeight(16), alignSelf: 'stretch' },
 });

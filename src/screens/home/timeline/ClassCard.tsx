@@ -36,7 +36,15 @@ function openLesson(item: ScheduledClass, setShowRotateMessage: (shown: boolean)
   }, ROTATE_NOTICE_MS);
 }
 
-function ClassPicture({ address, testID }: { address: unknown; testID: string }) {
+function ClassPicture({
+  address,
+  title,
+  testID,
+}: {
+  address: unknown;
+  title: string;
+  testID: string;
+}) {
   const uri = typeof address === 'string' ? address : '';
   return (
     <View style={styles.picture}>
@@ -45,7 +53,12 @@ function ClassPicture({ address, testID }: { address: unknown; testID: string })
           <SvgUri uri={uri} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         </View>
       ) : (
-        <CachedImage testID={`${testID}.bitmap`} uri={uri} style={styles.bitmap} />
+        <CachedImage
+          testID={`${testID}.bitmap`}
+          uri={uri}
+          alt={title ? `Picture of ${title}` : 'Class picture'}
+          style={styles.bitmap}
+        />
       )}
     </View>
   );
@@ -62,13 +75,14 @@ function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: C
 
   const testID = `classCard.${String(item.id)}`;
   const joinable = showsJoinBar(item, showJoinClass);
+  const title = classTitle(item);
   return (
     <View testID={testID} style={[styles.card, { opacity: item.status === 'past' ? 0.6 : 1 }]}>
       <View style={styles.row}>
-        <ClassPicture address={item.image_url} testID={`${testID}.picture`} />
+        <ClassPicture address={item.image_url} title={title} testID={`${testID}.picture`} />
         <View style={styles.titleColumn}>
           <Text testID={`${testID}.title`} style={styles.title}>
-            {classTitle(item)}
+            {title}
           </Text>
           <TimeChip
             testID={`${testID}.time`}
