@@ -33,6 +33,16 @@ const NATIVE_LIBRARIES = [
   'expo-video',
 ];
 
+// Entry points that bring a whole package into the bundle for one or two of its parts.
+const WHOLE_PACKAGE_ENTRIES = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  { name: 'date-fns', message: "Import each function alone, e.g. 'date-fns/format'." },
+  { name: 'mime', message: "Use 'mime/lite': the standard types are enough." },
+];
+
 /** The native-library ban, less the libraries a folder may use. */
 function nativeLibrariesOnlyInPlatform({ allow = [], http = false } = {}) {
   const patterns = [
@@ -50,7 +60,7 @@ function nativeLibrariesOnlyInPlatform({ allow = [], http = false } = {}) {
       message: 'HTTP goes through the client and operations in src/api/.',
     });
   }
-  return ['error', { patterns }];
+  return ['error', { paths: WHOLE_PACKAGE_ENTRIES, patterns }];
 }
 
 module.exports = defineConfig([
@@ -117,22 +127,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Entry points that bring a whole package into the bundle for one or two of its parts.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
-            },
-            { name: 'date-fns', message: "Import each function alone, e.g. 'date-fns/format'." },
-            { name: 'mime', message: "Use 'mime/lite': the standard types are enough." },
-          ],
-        },
-      ],
-    },
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGE_ENTRIES }] },
   },
 ]);
