@@ -16,10 +16,12 @@ import { performanceFake } from '@/platform/performance/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { shareFake } from '@/platform/share/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
 import { statusBarFake } from '@/platform/statusBar/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { updatesFake } from '@/platform/updates/fake';
+import { videoPlayerFake } from '@/platform/videoPlayer/fake';
 import { webViewFake } from '@/platform/webView/fake';
 
 export interface Fake {
@@ -44,10 +46,12 @@ export const fakes: Record<string, Fake> = {
   permissions: permissionsFake,
   remoteConfig: remoteConfigFake,
   secureStore: secureStoreFake,
+  share: shareFake,
   splashScreen: splashScreenFake,
   statusBar: statusBarFake,
   storage: storageFake,
   updates: updatesFake,
+  videoPlayer: videoPlayerFake,
   webView: webViewFake,
 };
 
