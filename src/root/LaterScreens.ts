@@ -19,3 +19,5 @@ export { HowToJoinLiveClassScreen } from '@/screens/live/join/HowToJoinLiveClass
 export { LiveClassesListScreen } from '@/screens/live/join/LiveClassesListScreen';
 export { LiveLessonScreen } from '@/screens/live/lesson/LiveLessonScreen';
 export { EnrollAndSelectSlotScreen } from '@/screens/home/enrolment/EnrollAndSelectSlotScreen';
+export { PortfolioPostScreen } from '@/screens/portfolio/post/PortfolioPostScreen';
+export { FullScreenMediaScreen } from '@/screens/portfolio/post/FullScreenMediaScreen';

@@ -31,11 +31,11 @@ const HowToJoinLiveClassScreen = lazyScreen(loadLaterScreens, 'HowToJoinLiveClas
 const LiveClassesListScreen = lazyScreen(loadLaterScreens, 'LiveClassesListScreen');
 const LiveLessonScreen = lazyScreen(loadLaterScreens, 'LiveLessonScreen');
 const EnrollAndSelectSlotScreen = lazyScreen(loadLaterScreens, 'EnrollAndSelectSlotScreen');
+const PortfolioPostScreen = lazyScreen(loadLaterScreens, 'PortfolioPostScreen');
+const FullScreenMediaScreen = lazyScreen(loadLaterScreens, 'FullScreenMediaScreen');
 
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
 const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
-const PortfolioPostScreen = placeholderScreen('PortfolioPost'); // @/screens/portfolio/PortfolioPostScreen
-const FullScreenMediaScreen = placeholderScreen('FullScreenMedia'); // @/screens/portfolio/FullScreenMediaScreen
 
 // Each screen types its own props.
 type Screen = ComponentType<any>;

@@ -1,4 +1,4 @@
-import { Config } from '@/constants/Config';
+import { BaseUrl } from '@/constants/AppConstants';
 
 import { refuseUnloadable } from './refuseUnloadable';
 import type { CachedFile, ShareRequest, ShareService } from './types';
@@ -58,7 +58,7 @@ async function open({ title, message, url }: ShareRequest): Promise<void> {
       return;
     }
   }
-  const response = await fetch(`${Config.baseUrl}/__local/share`, {
+  const response = await fetch(`${BaseUrl}/__local/share`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ title, message, url }),

@@ -46,6 +46,15 @@ describe('PortfolioCard', () => {
     expect(StyleSheet.flatten(screen.getByText('Rain').props.style).color).toBe(Colors.white);
   });
 
+  it.each(['red', '#abc', '#12345g', '#3366991'])(
+    'draws a colour %s that is not six hex digits as a plain card',
+    (card_color) => {
+      show({ portfolio: { title: 'Rain', card_color } });
+      expect(style('portfolioCard.open').backgroundColor).toBe(Colors.defaultCardColor);
+      expect(style('portfolioCard.tag').backgroundColor).toBe(Colors.defaultCardDark);
+    },
+  );
+
   it.each([
     ['81 characters', 'a'.repeat(81), `${'a'.repeat(80)}...`],
     ['80 characters', 'a'.repeat(80), 'a'.repeat(80)],
@@ -60,6 +69,8 @@ describe('PortfolioCard', () => {
   ])('marks %s as a video: %s', (link, video) => {
     show({ portfolio: { link } });
     expect(screen.queryByTestId('portfolioCard.play') !== null).toBe(video);
+    // A video's address would draw as a broken picture.
+    expect(screen.queryByTestId('portfolioCard.picture') !== null).toBe(!video);
   });
 
   it('draws no record as a plain card with empty texts and an empty chip', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PortfolioPostRecord } from '@/api/types';
@@ -24,7 +25,7 @@ export interface PortfolioCardProps {
 const CARD_WIDTH = RelativeWidth(332);
 const CARD_HEIGHT = RelativeWidth(152);
 
-export function PortfolioCard({
+export const PortfolioCard = memo(function PortfolioCard({
   portfolio,
   showUserDetails = false,
   myPost = false,
@@ -52,19 +53,24 @@ export function PortfolioCard({
         style={[styles.card, { backgroundColor: colors.card }]}
         onPress={() => navigate('PortfolioPost', { portfolio, myPost, explainMethod })}
       >
-        <View style={styles.picture}>
-          <CachedImage
-            testID={`${testID}.picture`}
-            uri={post.link}
-            alt={post.title ? `Picture of ${post.title}` : 'Post picture'}
-            style={styles.pictureFill}
-          />
-          {post.isVideo ? (
-            <View style={styles.play}>
-              <PlayIcon testID={`${testID}.play`} size={RelativeWidth(32)} />
-            </View>
-          ) : null}
-        </View>
+        {/* A video's address is no picture: its box takes a tone of the card's colour under the play icon. */}
+        {post.isVideo ? (
+          <View
+            testID={`${testID}.videoFrame`}
+            style={[styles.picture, styles.play, { backgroundColor: colors.chipBackground }]}
+          >
+            <PlayIcon testID={`${testID}.play`} size={RelativeWidth(32)} />
+          </View>
+        ) : (
+          <View style={styles.picture}>
+            <CachedImage
+              testID={`${testID}.picture`}
+              uri={post.link}
+              alt={post.title ? `Picture of ${post.title}` : 'Post picture'}
+              style={styles.pictureFill}
+            />
+          </View>
+        )}
         <View style={styles.details}>
           <TagChip
             testID={`${testID}.tag`}
@@ -114,7 +120,7 @@ export function PortfolioCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', marginBottom: RelativeHeight(16) },
@@ -149,15 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.liveLessonBackground,
   },
   pictureFill: { width: '100%', height: '100%' },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  play: { alignItems: 'center', justifyContent: 'center' },
   details: { flex: 1, height: RelativeWidth(134), marginLeft: RelativeWidth(10) },
   title: {
     marginTop: RelativeHeight(6),

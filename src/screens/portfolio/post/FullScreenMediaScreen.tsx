@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors, RelativeHeight, RelativeWidth } from '@/components';
+import { CachedImage } from '@/components/CachedImage';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { VideoPlayer } from '@/platform/videoPlayer';
+
+export function FullScreenMediaScreen() {
+  const navigation = useNavigation();
+  const { url } = useRouteParams('FullScreenMedia');
+  const address = typeof url === 'string' ? url : '';
+  const [buffering, setBuffering] = useState(false);
+
+  return (
+    <ScreenContainer testID="fullScreenMedia" backdropColor={Colors.darkblack}>
+      <ScreenHeader
+        navigation={navigation}
+        title=""
+        backgroundColor={Colors.darkblack}
+        backIconFill={Colors.white}
+      />
+      <View style={styles.area}>
+        {address.includes('.mp4') ? (
+          <>
+            <VideoPlayer
+              testID="fullScreenMedia.video"
+              url={address}
+              style={styles.fill}
+              onBuffering={() => setBuffering(true)}
+              onProgress={() => setBuffering(false)}
+            />
+            {buffering ? (
+              <View style={styles.spinner} pointerEvents="none">
+                <ActivityIndicator
+                  testID="fullScreenMedia.buffering"
+                  size="large"
+                  color={Colors.primaryColor}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <CachedImage
+            testID="fullScreenMedia.picture"
+            uri={address}
+            style={styles.fill}
+            contentFit="contain"
+            alt="The post's picture"
+          />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: RelativeWidth(375),
+    height: RelativeHeight(607),
+    backgroundColor: Colors.darkblack,
+  },
+  fill: { width: '100%', height: '100%' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
