@@ -14,6 +14,7 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
   'react-native-compressor',
   'react-native-pdf',
+  'react-native-share',
   'react-native-webview',
   'expo-application',
   'expo-camera',
