@@ -10,44 +10,15 @@ interface PictureProps {
 
 /** A phone turning from upright to its side, with a curved arrow. */
 export function RotateDeviceIcon({ size, color = Colors.white, testID }: PictureProps) {
+  const line = { stroke: color, strokeWidth: 4, fill: 'none' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 124 124" testID={testID}>
-      <Rect
-        x={18}
-        y={20}
-        width={38}
-        height={66}
-        rx={6}
-        stroke={color}
-        strokeWidth={4}
-        fill="none"
-      />
-      <Rect
-        x={46}
-        y={70}
-        width={64}
-        height={36}
-        rx={6}
-        stroke={color}
-        strokeWidth={4}
-        fill="none"
-      />
-      <Circle cx={37} cy={78} r={3} fill={color} />
-      <Path
-        d="M72 22 C92 24 104 38 104 56"
-        stroke={color}
-        strokeWidth={4}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Path
-        d="M96 50 L104 60 L112 50"
-        stroke={color}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Rect x={12} y={14} width={36} height={62} rx={6} {...line} />
+      <Circle cx={30} cy={68} r={3} fill={color} />
+      <Rect x={52} y={80} width={62} height={34} rx={6} {...line} />
+      <Circle cx={106} cy={97} r={3} fill={color} />
+      <Path d="M60 20 C84 20 96 36 96 62" {...line} strokeLinecap="round" />
+      <Path d="M88 54 L96 64 L104 54" {...line} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
