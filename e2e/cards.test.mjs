@@ -3,16 +3,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { CARD_IDS } from '../local/seed.mjs';
 import { signIn } from './roads.mjs';
 import { control, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
 const CLASS_ID = 'TVL-CLS-1001';
-// Positions of the seeded deck: the video card, the learning-content slide, the picture MCQ.
-const VIDEO = 1;
-const CONTENT_SLIDE = 4;
-const PICTURE_MCQ = 5;
+// Positions in the seeded deck of the video card, the learning-content slide, the picture MCQ.
+const VIDEO = CARD_IDS.indexOf('card-video-0001');
+const CONTENT_SLIDE = CARD_IDS.indexOf('card-slide-0002');
+const PICTURE_MCQ = CARD_IDS.indexOf('card-mcq-0002');
 
 async function joinLesson(page) {
   await signIn(page, '9876543210');
@@ -26,11 +27,7 @@ const showCard = (index) => control('POST', `lesson/${CLASS_ID}/slide`, { index 
 describe('lesson cards', () => {
   it('gives the slide frame the stored token and grades a card with several right answers', async () => {
     const { page } = browser;
-    // The Home tab stores the learning-content token when it opens; it is not drawn yet, so the
-    // device store is given the token it would have fetched.
-    await page.addInitScript(() =>
-      window.localStorage.setItem('lifeliqeToken', 'local-learning-content-token'),
-    );
+    // The Home tab fetches and stores the learning-content token when it opens.
     await joinLesson(page);
 
     await showCard(CONTENT_SLIDE);

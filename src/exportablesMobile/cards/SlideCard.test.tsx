@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { storage } from '@/platform/storage/fake';
+import { secureStore } from '@/platform/secureStore/fake';
 import { webViewFake } from '@/platform/webView/fake';
 import { settle } from '@/test-utils/makeStore';
 
@@ -14,7 +14,7 @@ const pageShown = () => (webViewFake.current?.source as { html: string }).html;
 
 describe('SlideCard', () => {
   it('shows the page built from the template, with the stored token in a learning-content frame', async () => {
-    await storage.setItem('lifeliqeToken', 'seed-token');
+    await secureStore.setItem('lifeliqeToken', 'seed-token');
     render(
       <SlideCard
         cardData={{

@@ -2,8 +2,7 @@ import type { DeckCard } from '@/api/types';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LIFELIQE_TOKEN_KEY } from '@/api/storeLifeliqeToken';
-import { storage } from '@/platform/storage';
+import { readLifeliqeToken } from '@/api/storeLifeliqeToken';
 import { WebView } from '@/platform/webView';
 
 import { readSlideTemplate } from './slidehtml';
@@ -13,15 +12,13 @@ export interface SlideCardProps {
   cardData: DeckCard;
 }
 
-const readToken = () => storage.getItem(LIFELIQE_TOKEN_KEY);
-
 export function SlideCard({ cardData }: SlideCardProps) {
   const [htmlSrc, setHtmlSrc] = useState('');
 
   // One build per record; a build that ends after a newer record arrived is dropped.
   useEffect(() => {
     let current = true;
-    updateSrcDoc(cardData, readSlideTemplate, readToken)
+    updateSrcDoc(cardData, readSlideTemplate, readLifeliqeToken)
       .then((page) => {
         if (current) setHtmlSrc(page);
       })
