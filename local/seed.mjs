@@ -276,6 +276,8 @@ export function buildSeed({ now = Date.now(), mainOrigin = '', paymentOrigin = '
         module: 'Reading',
         user_name: 'Zara Khan',
       }),
+      // Malformed on purpose: the app must draw it as a plain card with what it can read.
+      { title: 42, card_color: 'teal', tags: ['reading'], link: null, description: null },
     ],
     userPortfolio: table([
       [

@@ -12,6 +12,7 @@ import { files } from './standIn/files.mjs';
 import { homeControls } from './standIn/homeControls.mjs';
 import { lessonDb } from './standIn/lessonDb.mjs';
 import { permissions } from './standIn/permissions.mjs';
+import { portfolio } from './standIn/portfolio.mjs';
 import { servePreview } from './standIn/preview.mjs';
 import { schedule } from './standIn/schedule.mjs';
 import { isLocalOrigin, matchRoute, sendJson } from './standIn/respond.mjs';
@@ -38,6 +39,7 @@ const SECTIONS = [
   control,
   schedule,
   homeControls,
+  portfolio,
   cardPages,
   files,
   webService,

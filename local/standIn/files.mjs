@@ -3,6 +3,7 @@
 import { Buffer } from 'node:buffer';
 
 import { classSvg, simplePdf, solidPng } from '../bodies.mjs';
+import { VIDEO_MP4 } from './portfolio.mjs';
 import { httpError, sendBytes } from './respond.mjs';
 
 function page(res, title) {
@@ -27,6 +28,7 @@ export function files(ctx) {
               'image/svg+xml',
               Buffer.from(classSvg(name.replace(/\.svg$/, ''))),
             );
+          if (name.endsWith('.mp4')) return sendBytes(res, 'video/mp4', VIDEO_MP4);
           throw httpError(404, 'no such media');
         },
       },

@@ -101,7 +101,7 @@ describe('web service operations', () => {
       'main',
       'mobile_app/v1/getPublicPortfolio',
       {},
-      (j) => j.success && j.data.length === 3,
+      (j) => j.success && j.data.length === 4,
     ],
     [
       'GET',

@@ -3,13 +3,9 @@ import type { ComponentType } from 'react';
 import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 import { TimelineScreen } from '@/screens/home/timeline/TimelineScreen';
+import { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import type { TabRouteName } from '@/navigation/RouteNames';
-
-// One line per tab screen; replace a placeholder line by the screen's import when it lands.
-
-const PortfolioScreen = placeholderScreen('Portfolio'); // @/screens/portfolio/PortfolioScreen
 
 // Each screen types its own props.
 type Screen = ComponentType<any>;

@@ -1,0 +1,87 @@
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setActiveTabAction } from '@/state/slices/AppConfig';
+
+import { ExplorePortfolioTab } from './ExplorePortfolioTab';
+import { MyPortfolioTab } from './MyPortfolioTab';
+
+export const EXPLORE = 'Explore' as const;
+export const MY_PORTFOLIO = 'My Portfolio' as const;
+
+type PageParams = { [EXPLORE]: undefined; [MY_PORTFOLIO]: undefined };
+
+const Pages = createMaterialTopTabNavigator<PageParams>();
+
+// The Home tab's "View All" sets "Explore" and opens this tab: whenever the tab is shown and
+// the stored page is "Explore", the pages follow it.
+function PortfolioTabBar(props: MaterialTopTabBarProps) {
+  const activeTab = useAppSelector((state) => state.AppConfig.activeTab);
+  const focused = useIsFocused();
+  const { navigation, state } = props;
+  useEffect(() => {
+    if (focused && activeTab === EXPLORE && state.routes[state.index]?.name !== EXPLORE) {
+      navigation.navigate(EXPLORE);
+    }
+  });
+  return <MaterialTopTabBar {...props} />;
+}
+
+export function PortfolioScreen() {
+  const dispatch = useAppDispatch();
+  const activeTab = useAppSelector((state) => state.AppConfig.activeTab);
+  // Opens on the page stored last, so the tab bar's add button matches the page shown.
+  const [initialPage] = useState<keyof PageParams>(() =>
+    activeTab === MY_PORTFOLIO ? MY_PORTFOLIO : EXPLORE,
+  );
+
+  return (
+    <ScreenContainer testID="portfolio">
+      <Pages.Navigator
+        initialRouteName={initialPage}
+        // With a width known up front both pages are drawn at once, not the shown one alone.
+        initialLayout={{ width: Dimensions.get('window').width }}
+        tabBar={(props) => <PortfolioTabBar {...props} />}
+        // Stored at the press, before the page moves: the tab bar then never sees the old label
+        // over the new page and sends it back.
+        screenListeners={({ route }) => ({
+          tabPress: () => dispatch(setActiveTabAction(route.name)),
+        })}
+        screenOptions={{
+          swipeEnabled: false,
+          lazy: false,
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: styles.label,
+          tabBarActiveTintColor: Colors.textBlackColor,
+          tabBarInactiveTintColor: Colors.darkGrey,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        <Pages.Screen name={EXPLORE} component={ExplorePortfolioTab} />
+        <Pages.Screen name={MY_PORTFOLIO} component={MyPortfolioTab} />
+      </Pages.Navigator>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
+  item: { width: 'auto', paddingHorizontal: RelativeWidth(16) },
+  label: {
+    fontSize: RelativeFontSize(18),
+    fontFamily: 'Nunito-Bold',
+    textTransform: 'none',
+  },
+  indicator: { backgroundColor: Colors.primaryColor },
+});
