@@ -25,12 +25,17 @@ async function joinLesson(page) {
 const showCard = (index) => control('POST', `lesson/${CLASS_ID}/slide`, { index });
 
 describe('lesson cards', () => {
-  it('gives the slide frame the stored token and grades a card with several right answers', async () => {
+  it('gives the slide frame the token the Home tab stored, and grades a card with several right answers', async () => {
     const { page } = browser;
-    // The Home tab fetches and stores the learning-content token when it opens.
     await joinLesson(page);
 
     await showCard(CONTENT_SLIDE);
+    // The slide's page is built a moment after the card shows; look inside it once it is in.
+    await page.waitForFunction(
+      () => document.querySelector('iframe[title="slideCard.page"]')?.srcdoc.includes('jwt='),
+      null,
+      { timeout: 15_000 },
+    );
     const content = page.frameLocator('iframe[title="slideCard.page"]').frameLocator('iframe');
     await content.getByText('Token accepted').waitFor({ timeout: 15_000 });
 
