@@ -36,10 +36,11 @@ async function firstSlotDay() {
 }
 
 describe('free trial booking', () => {
-  it('takes a new parent through the details and the slot picker to the booked card and Home', async () => {
+  it('takes a new parent from the trial card through the details and the slot picker to Home, which shows the booking', async () => {
     const { page } = browser;
     await signIn(page, '9123456781');
-    await openBookingFromTimeline(page);
+    await page.getByText('Schedule a Live session!').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dummyClassCard').click();
 
     await page.getByText('Enter Parent’s name').waitFor({ timeout: 15_000 });
     await confirmStep(page, 'parent', 'Neha Kapoor');
@@ -66,7 +67,9 @@ describe('free trial booking', () => {
     await page.getByText('Yay! Class is booked!').waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText(`${day} at 10:00 AM`).isVisible());
     await page.getByTestId('ClassBookedModal.close').click();
-    await page.getByTestId('mainTabBar.Home').waitFor();
+    // Home's trial card learns of the booking from the refresh a second after it.
+    await page.getByText(`${day}, 10:00 AM.`).waitFor({ timeout: 15_000 });
+    assert.ok(await page.getByText(/Your trial class is scheduled for/).isVisible());
     assert.equal(await page.getByText('Yay! Class is booked!').count(), 0);
 
     const state = await control('GET', 'state');
