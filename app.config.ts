@@ -55,6 +55,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-updates',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Tovella uses the camera to take photos and videos for your portfolio.',
+        microphonePermission: 'Tovella records sound with your portfolio videos.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission:
+          'Tovella shows your photos and videos so you can add them to your portfolio.',
+        savePhotosPermission: false,
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
     // Named even when empty: the crash-report build step then stops warning that they are
     // missing, and takes them from SENTRY_ORG and SENTRY_PROJECT as before.
     [

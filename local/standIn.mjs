@@ -11,6 +11,7 @@ import { control } from './standIn/control.mjs';
 import { files } from './standIn/files.mjs';
 import { homeControls } from './standIn/homeControls.mjs';
 import { lessonDb } from './standIn/lessonDb.mjs';
+import { library } from './standIn/library.mjs';
 import { permissions } from './standIn/permissions.mjs';
 import { portfolio } from './standIn/portfolio.mjs';
 import { servePreview } from './standIn/preview.mjs';
@@ -42,6 +43,7 @@ const SECTIONS = [
   portfolio,
   cardPages,
   files,
+  library,
   webService,
 ];
 

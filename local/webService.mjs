@@ -155,6 +155,10 @@ const MAIN = {
     const fields = a.body.fields ?? {};
     const userId = requireUser(a);
     const file = (a.body.files ?? []).find((f) => f.field === 'file');
+    // A post is a photo or a video: an upload of anything else (or of nothing) is refused.
+    if (!file || file.content.length === 0) return refused(403, 'Please choose a photo or video');
+    if (!/^(image|video)\//.test(file.type ?? ''))
+      return refused(403, 'Only photos and videos can be posted');
     const name = `${s.uploads.length + 1}-${(file?.filename ?? 'upload').replace(/[^\w.-]/g, '_')}`;
     const user = userOf(s, userId);
     const post = {

@@ -1,5 +1,6 @@
 import { GetFilenameFromUri } from '@/utils/CommonUtils';
 import { PaymentBaseUrl } from '@/constants/AppConstants';
+import { filePart } from '@/platform/filePart';
 
 import {
   AGORA_ERROR_LOG,
@@ -46,7 +47,6 @@ import type {
   SlotBooking,
   SlotTable,
   SubmitUserDetailsBody,
-  UploadFile,
   UserDetails,
 } from './types';
 import { withSignedInUser } from './withSignedInUser';
@@ -167,11 +167,13 @@ export function SubmitPost(
   title: string,
   description: string,
 ): Envelope<PortfolioPostRecord> {
-  return withSignedInUser((user_id, bearer) => {
-    const file: UploadFile = { uri, type: type ?? 'image/png', name: GetFilenameFromUri(uri) };
+  return withSignedInUser(async (user_id, bearer) => {
     const form = new FormData();
-    // The phone's FormData reads the file from `uri` itself.
-    form.append('file', file as unknown as Blob);
+    await filePart.append(form, 'file', {
+      uri,
+      type: type ?? 'image/png',
+      name: GetFilenameFromUri(uri),
+    });
     form.append('user_id', user_id);
     form.append('module', module);
     form.append('tags', tags);

@@ -2,10 +2,13 @@
 // here; the test beside this file fails until it is.
 import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
+import { captureFake } from '@/platform/capture/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { compressorFake } from '@/platform/compressor/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { databaseFake } from '@/platform/database/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
+import { filePartFake } from '@/platform/filePart/fake';
 import { downloadsFake } from '@/platform/downloads/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
@@ -32,11 +35,14 @@ export interface Fake {
 export const fakes: Record<string, Fake> = {
   auth: authFake,
   call: callFake,
+  capture: captureFake,
   clipboard: clipboardFake,
+  compressor: compressorFake,
   crashReporting: crashReportingFake,
   database: databaseFake,
   deviceInfo: deviceInfoFake,
   downloads: downloadsFake,
+  filePart: filePartFake,
   hardwareBack: hardwareBackFake,
   keepAwake: keepAwakeFake,
   network: networkFake,

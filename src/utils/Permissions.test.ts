@@ -35,6 +35,9 @@ describe('microphone request', () => {
   });
 });
 
+const IMAGES = 'android.permission.READ_MEDIA_IMAGES';
+const VIDEO = 'android.permission.READ_MEDIA_VIDEO';
+
 describe('gallery request', () => {
   it.each([
     ['all granted', {}, { success: true, message: 'you can use gallery', status: 'granted' }],
@@ -48,10 +51,24 @@ describe('gallery request', () => {
       { [WRITE]: 'denied' },
       { success: false, message: 'Permission denied', status: 'denied' },
     ],
-  ] as const)('%s', async (_, statuses, expected) => {
+  ] as const)('%s (Android 12)', async (_, statuses, expected) => {
+    permissionsFake.setAndroidApiLevel(32);
     answer(statuses);
     await expect(GalleryPermission()).resolves.toEqual(expected);
     expect(permissionsFake.requests).toEqual([[CAMERA, READ, WRITE, MIC]]);
+  });
+
+  it.each([33, 34])('asks for the media permissions on API %i', async (level) => {
+    permissionsFake.setAndroidApiLevel(level);
+    // Such a phone never grants the storage ones; they must not count.
+    answer({ [READ]: 'denied', [WRITE]: 'never_ask_again' });
+    await expect(GalleryPermission()).resolves.toMatchObject({ status: 'granted' });
+    expect(permissionsFake.requests).toEqual([[CAMERA, IMAGES, VIDEO, MIC]]);
+  });
+
+  it('is refused when one kind of media is refused', async () => {
+    answer({ [VIDEO]: 'denied' });
+    await expect(GalleryPermission()).resolves.toMatchObject({ status: 'denied' });
   });
 });
 

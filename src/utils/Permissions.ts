@@ -9,12 +9,20 @@ export interface PermissionResult {
 
 const RECORD_AUDIO: PermissionName = 'android.permission.RECORD_AUDIO';
 const READ_STORAGE: PermissionName = 'android.permission.READ_EXTERNAL_STORAGE';
-const GALLERY: PermissionName[] = [
-  'android.permission.CAMERA',
-  READ_STORAGE,
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  RECORD_AUDIO,
-];
+const CAMERA: PermissionName = 'android.permission.CAMERA';
+// Android 13 (API 33) never grants the storage permissions: it has one per kind of media.
+const MEDIA_PERMISSIONS_LEVEL = 33;
+
+function galleryPermissions(): PermissionName[] {
+  return permissions.androidApiLevel >= MEDIA_PERMISSIONS_LEVEL
+    ? [
+        CAMERA,
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        RECORD_AUDIO,
+      ]
+    : [CAMERA, READ_STORAGE, 'android.permission.WRITE_EXTERNAL_STORAGE', RECORD_AUDIO];
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -65,10 +73,11 @@ export function GalleryPermission(): Promise<PermissionResult> {
     message: 'you can use gallery',
     status: 'granted',
   };
+  const names = galleryPermissions();
   return ask(
-    GALLERY,
+    names,
     (answer) => {
-      const results = GALLERY.map((name) => answer[name]);
+      const results = names.map((name) => answer[name]);
       if (results.every((r) => r === 'granted')) return granted;
       if (results.includes('never_ask_again'))
         return { success: false, message: 'Never ask', status: 'never_ask_again' };

@@ -12,12 +12,16 @@ let answers: PermissionStatuses = {};
 let checked: Partial<Record<PermissionName, boolean>> = {};
 let failure: Error | null = null;
 let runtime = true;
+let apiLevel = 34;
 const requests: PermissionName[][] = [];
 let settingsOpened = 0;
 
 export const permissions: PermissionsService = {
   get asksAtRuntime() {
     return runtime;
+  },
+  get androidApiLevel() {
+    return apiLevel;
   },
   async requestMultiple(names: PermissionName[]) {
     requests.push([...names]);
@@ -48,6 +52,9 @@ export const permissionsFake = {
   setAsksAtRuntime(value: boolean): void {
     runtime = value;
   },
+  setAndroidApiLevel(level: number): void {
+    apiLevel = level;
+  },
   get requests(): readonly PermissionName[][] {
     return requests;
   },
@@ -59,6 +66,7 @@ export const permissionsFake = {
     checked = {};
     failure = null;
     runtime = true;
+    apiLevel = 34;
     requests.length = 0;
     settingsOpened = 0;
   },

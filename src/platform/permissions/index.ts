@@ -6,6 +6,7 @@ export type * from './types';
 
 export const permissions = {
   asksAtRuntime: Platform.OS === 'android',
+  androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
   async requestMultiple(names: PermissionName[]): Promise<PermissionStatuses> {
     return (await PermissionsAndroid.requestMultiple(names)) as PermissionStatuses;
   },

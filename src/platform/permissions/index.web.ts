@@ -8,6 +8,8 @@ export type * from './types';
 
 export const permissions = {
   asksAtRuntime: true,
+  // The preview plays a current Android phone.
+  androidApiLevel: 34,
   async requestMultiple(names: PermissionName[]): Promise<PermissionStatuses> {
     const response = await fetch(`${BaseUrl}/__local/permissions`, {
       method: 'POST',

@@ -5,7 +5,9 @@ export type PermissionName =
   | 'android.permission.RECORD_AUDIO'
   | 'android.permission.CAMERA'
   | 'android.permission.READ_EXTERNAL_STORAGE'
-  | 'android.permission.WRITE_EXTERNAL_STORAGE';
+  | 'android.permission.WRITE_EXTERNAL_STORAGE'
+  | 'android.permission.READ_MEDIA_IMAGES'
+  | 'android.permission.READ_MEDIA_VIDEO';
 
 export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again';
 
@@ -14,6 +16,8 @@ export type PermissionStatuses = Partial<Record<PermissionName, PermissionStatus
 export interface PermissionsService {
   /** False where permissions are not asked for at run time. */
   readonly asksAtRuntime: boolean;
+  /** The Android API level; 0 elsewhere. */
+  readonly androidApiLevel: number;
   /** Asks for all the given permissions in one request; may reject. */
   requestMultiple(names: PermissionName[]): Promise<PermissionStatuses>;
   /** Whether the permission is granted, without prompting; false when that cannot be told. */

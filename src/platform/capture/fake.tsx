@@ -1,0 +1,126 @@
+// Photo library and camera for tests: the library is a list of items paged as the phone would,
+// each load can be held or made to fail, and the camera answers what the test scripts.
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type {
+  CameraHandle,
+  CameraPreviewComponent,
+  CameraPreviewProps,
+  CaptureService,
+  LibraryItem,
+  LibraryPage,
+  LibraryQuery,
+} from './types';
+
+export type * from './types';
+
+interface Pending {
+  resolve: (uri: string) => void;
+  reject: (error: Error) => void;
+}
+
+let library: LibraryItem[] = [];
+let queries: LibraryQuery[] = [];
+let failNext = 0;
+let held: (() => void)[] | null = null;
+let pictureAnswers: (string | Error)[] = [];
+let recording: Pending | null = null;
+let recordingCount = 0;
+let settingsOpened = 0;
+
+async function listLibrary(query: LibraryQuery): Promise<LibraryPage> {
+  queries.push(query);
+  if (held) await new Promise<void>((release) => held?.push(release));
+  if (failNext > 0) {
+    failNext -= 1;
+    throw new Error('[capture] The library could not be read.');
+  }
+  const start = Number(query.after);
+  const items = library.slice(start, start + query.first);
+  const end = start + items.length;
+  return { items, hasNextPage: end < library.length, endCursor: String(end) };
+}
+
+export const capture = {
+  listLibrary,
+  async openSettings() {
+    settingsOpened += 1;
+  },
+} satisfies CaptureService;
+
+export function CameraPreview({ mode, ref, testID }: CameraPreviewProps) {
+  useImperativeHandle(ref, (): CameraHandle => ({
+    async takePicture() {
+      const answer = pictureAnswers.shift() ?? 'file:///camera/photo.jpg';
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    record() {
+      recordingCount += 1;
+      return new Promise((resolve, reject) => (recording = { resolve, reject }));
+    },
+    stop() {
+      const pending = recording;
+      recording = null;
+      pending?.resolve(`file:///camera/video-${recordingCount}.mp4`);
+    },
+  }));
+  return <View testID={testID ?? `cameraPreview.${mode}`} />;
+}
+
+CameraPreview satisfies CameraPreviewComponent;
+
+export const captureFake = {
+  /** `count` items; every fourth is a video. */
+  setLibrary(count: number): void {
+    library = Array.from({ length: count }, (_, i) =>
+      i % 4 === 3
+        ? { uri: `file:///library/${i}.mp4`, kind: 'video' }
+        : { uri: `file:///library/${i}.jpg`, kind: 'photo' },
+    );
+  },
+  get queries(): readonly LibraryQuery[] {
+    return queries;
+  },
+  /** The next `times` loads fail. */
+  failLoads(times = 1): void {
+    failNext = times;
+  },
+  /** Holds every load until the returned function releases them. */
+  holdLoads(): () => void {
+    held = [];
+    return () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((release) => release());
+    };
+  },
+  /** The next pictures answer these addresses, or fail with these errors. */
+  answerPictures(...answers: (string | Error)[]): void {
+    pictureAnswers = answers;
+  },
+  get isRecording(): boolean {
+    return recording !== null;
+  },
+  /** Ends the running recording as the camera would by itself, with a file or a failure. */
+  endRecording(answer: string | Error): void {
+    const pending = recording;
+    recording = null;
+    if (answer instanceof Error) pending?.reject(answer);
+    else pending?.resolve(answer);
+  },
+  get settingsOpened(): number {
+    return settingsOpened;
+  },
+  reset(): void {
+    library = [];
+    queries = [];
+    failNext = 0;
+    held = null;
+    pictureAnswers = [];
+    recording = null;
+    recordingCount = 0;
+    settingsOpened = 0;
+  },
+};
