@@ -1,4 +1,4 @@
-// Every stack screen that a start does not show. They load together, the first time one of their
+// Every screen that a start does not show. They load together, the first time one of their
 // routes is opened: on the web as one bundle of their own.
 
 export { AuthenticationScreen } from '@/screens/account/signIn/AuthenticationScreen';
@@ -21,3 +21,6 @@ export { LiveLessonScreen } from '@/screens/live/lesson/LiveLessonScreen';
 export { EnrollAndSelectSlotScreen } from '@/screens/home/enrolment/EnrollAndSelectSlotScreen';
 export { PortfolioPostScreen } from '@/screens/portfolio/post/PortfolioPostScreen';
 export { FullScreenMediaScreen } from '@/screens/portfolio/post/FullScreenMediaScreen';
+export { TimelineScreen } from '@/screens/home/timeline/TimelineScreen';
+export { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
+export { ProfileScreen } from '@/screens/account/profile/ProfileScreen';

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
-import { TimelineScreen } from '@/screens/home/timeline/TimelineScreen';
-import { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
 
+import { lazyScreen } from './lazyScreen';
+import { loadLaterScreens } from './loadLaterScreens';
 import type { TabRouteName } from '@/navigation/RouteNames';
+
+// A start shows the Home tab; the others load with the later screens when first opened.
+const TimelineScreen = lazyScreen(loadLaterScreens, 'TimelineScreen');
+const PortfolioScreen = lazyScreen(loadLaterScreens, 'PortfolioScreen');
+const ProfileScreen = lazyScreen(loadLaterScreens, 'ProfileScreen');
 
 // Each screen types its own props.
 type Screen = ComponentType<any>;
