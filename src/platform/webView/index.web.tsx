@@ -26,16 +26,20 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
+  const pageText = 'uri' in source ? undefined : pageWithBridge(source.html, injectedJavaScript);
   const page =
     'uri' in source
       ? { src: source.uri }
       : // Scripts only: the page gets an opaque origin, away from the app's storage and cookies.
-        { srcDoc: pageWithBridge(source.html, injectedJavaScript), sandbox: 'allow-scripts' };
+        { srcDoc: pageText, sandbox: 'allow-scripts' };
 
   return (
     <View testID={props.testID} style={[{ flex: 1, overflow: 'hidden' }, props.style]}>
       {refused ? null : (
         <iframe
+          // A new page gets a new frame: the browser may keep showing the first page when the
+          // srcdoc of a frame still loading is changed.
+          key={pageText}
           ref={frame}
           {...page}
           title={props.testID ?? 'page'}

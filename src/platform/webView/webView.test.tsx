@@ -96,6 +96,25 @@ describe('web preview web view', () => {
     expect(frame.props.src).toBeUndefined();
   });
 
+  it('draws a changed page in a new frame, and keeps the frame while the page stays', () => {
+    const frames: unknown[] = [];
+    const screen = render(<PreviewWebView source={{ html: '' }} />, {
+      createNodeMock: (node: { type: unknown }) => {
+        if (node.type !== 'iframe') return null;
+        const made = { contentWindow: frameWindow };
+        frames.push(made);
+        return made;
+      },
+    } as never);
+    // A redraw with an equal page must not reload it.
+    screen.rerender(<PreviewWebView source={{ html: '' }} />);
+    expect(frames).toHaveLength(1);
+    screen.rerender(<PreviewWebView source={{ html: '<p>built</p>' }} />);
+    expect(frames).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType('iframe' as never)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType('iframe' as never).props.srcDoc).toContain('<p>built</p>');
+  });
+
   it('takes messages only from its own frame, and only bridge messages', () => {
     const onMessage = jest.fn();
     renderPreview(<PreviewWebView source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
