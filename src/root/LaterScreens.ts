@@ -24,3 +24,4 @@ export { FullScreenMediaScreen } from '@/screens/portfolio/post/FullScreenMediaS
 export { TimelineScreen } from '@/screens/home/timeline/TimelineScreen';
 export { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
 export { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
+export { NewPostScreen } from '@/screens/portfolio/newPost/NewPostScreen';

@@ -35,7 +35,7 @@ const PortfolioPostScreen = lazyScreen(loadLaterScreens, 'PortfolioPostScreen');
 const FullScreenMediaScreen = lazyScreen(loadLaterScreens, 'FullScreenMediaScreen');
 
 const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
-const NewPostScreen = placeholderScreen('NewPost'); // @/screens/portfolio/NewPostScreen
+const NewPostScreen = lazyScreen(loadLaterScreens, 'NewPostScreen');
 
 // Each screen types its own props.
 type Screen = ComponentType<any>;

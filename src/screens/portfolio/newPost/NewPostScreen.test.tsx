@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { SubmitPost } from '@/api/ApiService';
+import type { ScheduledClass } from '@/api/types';
+import { navigationRef } from '@/navigation/NavigationService';
+import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
+import { compressorFake } from '@/platform/compressor/fake';
+import type { StoreState } from '@/state/RootReducer';
+import { makeStore } from '@/test-utils/makeStore';
+
+import { NewPostScreen } from './NewPostScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/api/ApiService', () => ({ SubmitPost: jest.fn() }));
+
+const submit = jest.mocked(SubmitPost);
+const flash = jest.mocked(showMessage);
+
+const POST = { title: 'Rain', link: 'https://cdn.example/1-rain.jpg', tags: 'writing' };
+const answer = (data: object) => ({ data }) as never;
+const lesson = (id: number, chapter_title: string): ScheduledClass => ({ id, chapter_title });
+const SCHEDULE = { '1 Jan': [lesson(1, 'Poems'), lesson(2, 'Debate')] };
+
+let stop: (() => void) | undefined;
+afterEach(() => stop?.());
+beforeEach(() => {
+  submit.mockReset();
+  flash.mockClear();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+function show(schedule: object = SCHEDULE, mediaUrl = 'file:///cache/photo.jpg') {
+  const app = makeStore({
+    state: { Schedule: { data: schedule, loading: false } } as Partial<StoreState>,
+  });
+  stop = app.stop;
+  return renderOnStack(app.store, {
+    screens: { NewPost: NewPostScreen },
+    standIns: ['Portfolio', 'CameraAndGallery', 'PortfolioPost', 'FullScreenMedia'],
+    routes: [
+      { name: 'Portfolio' },
+      { name: 'CameraAndGallery' },
+      { name: 'NewPost', params: { mediaUrl } },
+    ],
+  });
+}
+
+const shareButton = () => screen.getByTestId('newPost.share');
+const isDisabled = () => shareButton().props.accessibilityState?.disabled === true;
+
+function fill({ title = 'My poem', description = 'About rain', category = 'WRITING' } = {}) {
+  fireEvent.changeText(screen.getByPlaceholderText('Write a Title...'), title);
+  fireEvent.changeText(screen.getByLabelText('Write a description'), description);
+  if (category) fireEvent.press(screen.getByText(category));
+}
+
+async function pressShare() {
+  await act(async () => fireEvent.press(shareButton()));
+}
+
+describe('NewPostScreen', () => {
+  it('preselects the first module and enables sharing only once all is filled', () => {
+    show();
+    expect(screen.getByTestId('newPost.module')).toHaveTextContent('Poems');
+    expect(isDisabled()).toBe(true);
+    fill({ category: '' });
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('WRITING'));
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['no classes', {}],
+    ['a class without a chapter', { '1 Jan': [{ id: 1 }] }],
+  ])('stays disabled with %s', async (_, schedule) => {
+    show(schedule);
+    fill();
+    expect(isDisabled()).toBe(true);
+    await pressShare();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('counts a title of one blank as filled', () => {
+    show();
+    fill({ title: ' ' });
+    expect(isDisabled()).toBe(false);
+  });
+
+  it("uploads the compressed file with its own type, then opens the post in the capture screen's place", async () => {
+    compressorFake.answer('image', 'file:///cache/Compress/photo.png');
+    submit.mockResolvedValue(answer({ success: true, data: POST }));
+    show();
+    fill();
+    await pressShare();
+    expect(submit).toHaveBeenCalledWith(
+      'file:///cache/Compress/photo.png',
+      'image/png',
+      'Poems',
+      'writing',
+      'My poem',
+      'About rain',
+    );
+    expect(stackNames()).toEqual(['Portfolio']);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(stackNames()).toEqual(['Portfolio', 'PortfolioPost']);
+    expect(JSON.parse(String(screen.getByTestId('route.PortfolioPost').props.children))).toEqual({
+      portfolio: POST,
+      myPost: true,
+    });
+  });
+
+  it.each([
+    [
+      'a refusal shows its error',
+      () => answer({ success: false, error: 'File too big' }),
+      'File too big',
+    ],
+    [
+      'a 413 shows a general message',
+      () => Promise.reject(new Error('413')),
+      'Something went wrong',
+    ],
+    [
+      'an unreadable answer shows a general message',
+      () => answer('<html>' as never),
+      'Something went wrong',
+    ],
+  ])('%s and keeps the form for another try', async (_, reply, message) => {
+    submit.mockImplementation(reply as never);
+    show();
+    fill();
+    await pressShare();
+    expect(flash).toHaveBeenCalledWith({ message, type: 'danger' });
+    expect(stackNames()).toEqual(['Portfolio', 'CameraAndGallery', 'NewPost']);
+    expect(screen.getByPlaceholderText('Write a Title...').props.value).toBe('My poem');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('sends once however often it is pressed while running', async () => {
+    let reply: (value: unknown) => void = () => {};
+    submit.mockImplementation(() => new Promise((resolve) => (reply = resolve)) as never);
+    show();
+    fill();
+    await pressShare();
+    expect(screen.getByTestId('newPost.share.spinner')).toBeTruthy();
+    await pressShare();
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => reply(answer({ success: false, error: 'x' })));
+  });
+
+  it('does not move a child who left before the answer came', async () => {
+    let reply: (value: unknown) => void = () => {};
+    submit.mockImplementation(() => new Promise((resolve) => (reply = resolve)) as never);
+    show();
+    fill();
+    await pressShare();
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Portfolio', 'CameraAndGallery']);
+    await act(async () => reply(answer({ success: true, data: POST })));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(stackNames()).toEqual(['Portfolio', 'CameraAndGallery']);
+  });
+
+  it('opens the media full screen', () => {
+    show(SCHEDULE, 'file:///cache/rec.mp4');
+    fireEvent.press(screen.getByLabelText('Show full screen'));
+    expect(stackNames()?.at(-1)).toBe('FullScreenMedia');
+  });
+});

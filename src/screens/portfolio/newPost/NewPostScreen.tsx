@@ -1,0 +1,154 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  BottomStickButton,
+  Colors,
+  Dropdown,
+  Radio,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+  TextInput,
+} from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { POST_CATEGORY } from '@/constants/AppConstants';
+import { useSingleRun } from '@/hooks/useSingleRun';
+import { navigate, pop } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useAppSelector } from '@/state/hooks';
+
+import { MediaPreviewCard } from '../MediaPreviewCard';
+import { moduleOptions } from './moduleOptions';
+import { SOMETHING_WENT_WRONG, sharePost } from './sharePost';
+
+const OPEN_POST_DELAY_MS = 100;
+
+export function NewPostScreen() {
+  const navigation = useNavigation();
+  const { mediaUrl = '' } = useRouteParams('NewPost');
+  const schedule = useAppSelector((state) => state.Schedule.data);
+  const options = moduleOptions(schedule);
+
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  // Preselected once: a later schedule load does not change the child's choice.
+  const [module, setModule] = useState(() => String(options[0]?.value ?? ''));
+  const [category, setCategory] = useState('');
+  const [running, setRunning] = useState(false);
+
+  // An answer that comes after the child has left the form must not move them.
+  const focused = useIsFocused();
+  const showing = useRef(true);
+  useEffect(() => {
+    showing.current = focused;
+  }, [focused]);
+  useEffect(
+    () => () => {
+      showing.current = false;
+    },
+    [],
+  );
+
+  const filled = title !== '' && description !== '' && module !== '' && category !== '';
+
+  const onShare = useSingleRun(async () => {
+    if (!filled) return;
+    setRunning(true);
+    const outcome = await sharePost({ mediaUrl, module, category, title, description });
+    setRunning(false);
+    if (!showing.current) return;
+    if (outcome.kind === 'posted') {
+      pop(2);
+      setTimeout(
+        () => navigate('PortfolioPost', { portfolio: outcome.post, myPost: true }),
+        OPEN_POST_DELAY_MS,
+      );
+      return;
+    }
+    showMessage({
+      message: outcome.kind === 'refused' ? outcome.error : SOMETHING_WENT_WRONG,
+      type: 'danger',
+    });
+  });
+
+  return (
+    <ScreenContainer testID="newPost">
+      <ScreenHeader navigation={navigation} title="New post" alignLeft />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID="newPost.preview"
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Show full screen"
+          onPress={() => navigate('FullScreenMedia', { url: mediaUrl })}
+        >
+          <MediaPreviewCard testID="newPost.media" size="wide" media={{ link: mediaUrl }} />
+        </Pressable>
+        <TextInput
+          testID="newPost.title"
+          placeholder="Write a Title..."
+          value={title}
+          onChangeText={setTitle}
+          cotainerStyle={styles.underline}
+        />
+        <Text style={styles.label}>Write a description</Text>
+        <TextInput
+          testID="newPost.description"
+          accessibilityLabel="Write a description"
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          style={styles.description}
+        />
+        <Text style={styles.label}>Choose Module Name</Text>
+        <Dropdown testID="newPost.module" value={module} options={options} onSelect={setModule} />
+        <Radio
+          testID="newPost.category"
+          theme="small"
+          title="Choose category tags"
+          options={POST_CATEGORY}
+          selected={category}
+          onChange={setCategory}
+          containerStyle={styles.category}
+        />
+      </ScrollView>
+      <BottomStickButton
+        testID="newPost.share"
+        title="Share your creation!"
+        backgroundColor={Colors.primaryColor}
+        color={Colors.white}
+        disabledBackgroundColor={Colors.darkDisabledTextColor}
+        disabled={!filled || running}
+        loading={running}
+        onPress={onShare}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: RelativeWidth(20),
+    paddingTop: RelativeHeight(16),
+    paddingBottom: RelativeHeight(100),
+  },
+  underline: {
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderRadius: 0,
+    borderColor: Colors.disabledTextColor,
+    marginTop: RelativeHeight(16),
+  },
+  label: {
+    fontFamily: 'Avenir-Medium',
+    fontSize: RelativeFontSize(12),
+    color: Colors.textBlackColor,
+    marginTop: RelativeHeight(16),
+    marginBottom: RelativeHeight(6),
+  },
+  description: { minHeight: RelativeHeight(80), textAlignVertical: 'top' },
+  category: { marginTop: RelativeHeight(16) },
+});
