@@ -30,12 +30,13 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.User);
   const dispatch = useAppDispatch();
+  const clearUser = () => dispatch(clearUserAction());
   const footButton = SIGNUP_BUTTONS[GetUserDetailsStatus(user)];
 
   const logout = () => {
     logoutUser();
     NavigationService.reset('Signup');
-    dispatch(clearUserAction());
+    clearUser();
     dispatch(resetAction());
   };
 

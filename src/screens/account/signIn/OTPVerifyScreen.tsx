@@ -39,6 +39,7 @@ export function OTPVerifyScreen() {
   const navigation = useNavigation();
   const { confirm = null, mobile, resendOTP } = (useRoute().params ?? {}) as OTPVerifyParams;
   const dispatch = useAppDispatch();
+  const setUserId = useCallback((id: string) => dispatch(setUsetIdAction(id)), [dispatch]);
   const [signInCode, setSignInCode] = useState('');
   const [otpStatus, setOtpStatus] = useState<boolean | null>(null);
   const [verified, setVerified] = useState(false);
@@ -63,10 +64,10 @@ export function OTPVerifyScreen() {
       setOtpStatus(true);
       // Neither timer is cancelled: LOGIN must follow after this screen has been replaced.
       setTimeout(() => NavigationService.reset('OnBoarding'), TO_ONBOARDING_MS);
-      dispatch(setUsetIdAction(user.uid));
+      setUserId(user.uid);
       setTimeout(() => dispatch({ ...loginAction(), payload: user.uid }), LOGIN_AFTER_SIGN_IN_MS);
     },
-    [dispatch, verifiedPhone],
+    [dispatch, setUserId, verifiedPhone],
   );
 
   useEffect(() => {

@@ -22,7 +22,7 @@ export function DummyClassCard({
   title = 'Join Now',
   onPress = () => navigate('EnrollAndSelectSlot'),
 }: DummyClassCardProps) {
-  const { data, loading } = useAppSelector((state) => state.DummyClass);
+  const { data: dummyClass, loading } = useAppSelector((state) => state.DummyClass);
   if (loading) {
     return (
       <HomeSection testID="dummyClassCard.section" title={title}>
@@ -30,7 +30,7 @@ export function DummyClassCard({
       </HomeSection>
     );
   }
-  const module = readTrialModule(data);
+  const module = readTrialModule(dummyClass);
   if (!module) return null;
   return (
     <HomeSection testID="dummyClassCard.section" title={title}>
@@ -60,7 +60,7 @@ function ClassPicture({ address, title }: { address: unknown; title: string }) {
 }
 
 export function LatestClassCard() {
-  const { data, loading } = useAppSelector((state) => state.LatestClass);
+  const { data: latestClass, loading } = useAppSelector((state) => state.LatestClass);
   if (loading) {
     return (
       <HomeSection testID="latestClassCard.section" title="Join Now">
@@ -68,7 +68,7 @@ export function LatestClassCard() {
       </HomeSection>
     );
   }
-  const item = readLatestClass(data);
+  const item = readLatestClass(latestClass);
   if (!item) return null;
   const title = typeof item.lesson_name === 'string' ? item.lesson_name : '';
   return (

@@ -77,12 +77,12 @@ export function TimelineScreen() {
     if (day) setSelected(day);
   }
 
+  const fetchSchedule = useCallback(() => dispatch(fetchScheduleAction()), [dispatch]);
   useFocusEffect(
     useCallback(() => {
-      dispatch(fetchScheduleAction());
-    }, [dispatch]),
+      fetchSchedule();
+    }, [fetchSchedule]),
   );
-  const reload = useCallback(() => dispatch(fetchScheduleAction()), [dispatch]);
 
   const dayKey = useMemo(() => ConvertTimeStampToDateString(selected.getTime()), [selected]);
   const isToday = useMemo(() => isEqualDate(selected), [selected]);
@@ -125,7 +125,7 @@ export function TimelineScreen() {
           keyExtractor={classKey}
           renderItem={renderItem}
           refreshing={false}
-          onRefresh={reload}
+          onRefresh={fetchSchedule}
           ListHeaderComponent={
             <TitledSection testID="timeline.title" title={title} style={styles.heading} />
           }
