@@ -10,6 +10,11 @@ export interface ClassificationCardProps {
   cardData: DeckCard;
 }
 
+/** One item or category of the exercise, as the deck sends it. */
+export interface ClassificationItem {
+  label?: unknown;
+}
+
 const SLOTS = 6;
 const PURPLE = '#765DCA';
 
@@ -17,7 +22,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function labelsOf(list: unknown): string[] {
   return Array.isArray(list)
-    ? list.map((item) => textOf((item as { label?: unknown } | null)?.label))
+    ? list.map((item) => textOf((item as ClassificationItem | null)?.label))
     : [];
 }
 

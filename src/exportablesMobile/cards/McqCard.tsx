@@ -38,26 +38,28 @@ function mediaUrl(card: DeckCard): string {
 
 interface TakenIn {
   record: DeckCard;
-  label: string | null;
+  currentCardLabel: string | null;
 }
 
 // A card without a label is new whenever its record is: two unlabelled cards must not share
 // one grade.
 function isNewCard(taken: TakenIn, record: DeckCard): boolean {
   const label = typeof record.label === 'string' ? record.label : null;
-  if (label === null || taken.label === null) return record !== taken.record;
-  return label !== taken.label;
+  if (label === null || taken.currentCardLabel === null) return record !== taken.record;
+  return label !== taken.currentCardLabel;
 }
 
 export function McqCard({ cardData }: McqCardProps) {
   const dispatch = useAppDispatch();
-  const selection = useAppSelector((state) => state.Exportables.mcqCard.selected_option_indexes);
-  const isActive = useAppSelector((state) => state.Exportables.actionContainer.is_active);
-  const proceedType = useAppSelector((state) => state.Exportables.cardTree.proceed_type);
+  const mcqCardData = useAppSelector((state) => state.Exportables.mcqCard);
+  const actionData = useAppSelector((state) => state.Exportables.actionContainer);
+  const cardTreeData = useAppSelector((state) => state.Exportables.cardTree);
+  const isActive = actionData.is_active;
+  const proceedType = cardTreeData.proceed_type;
 
   const [taken, setTaken] = useState<TakenIn>(() => ({
     record: cardData,
-    label: typeof cardData.label === 'string' ? cardData.label : null,
+    currentCardLabel: typeof cardData.label === 'string' ? cardData.label : null,
   }));
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [feedbackMessage, setFeedbackMessage] = useState('');
@@ -67,7 +69,7 @@ export function McqCard({ cardData }: McqCardProps) {
   if (isNewCard(taken, cardData)) {
     setTaken({
       record: cardData,
-      label: typeof cardData.label === 'string' ? cardData.label : null,
+      currentCardLabel: typeof cardData.label === 'string' ? cardData.label : null,
     });
     setIsSubmitted(false);
     setFeedbackMessage('');
@@ -82,12 +84,14 @@ export function McqCard({ cardData }: McqCardProps) {
   }, [takeIns, dispatch, feedbackOpacity]);
 
   const options = mcqOptions(cardData);
-  const selectType = setMCQSelectType(options);
-  const chosen = Array.isArray(selection) ? selection : [];
+  const mcq_select_type = setMCQSelectType(options);
+  const chosen = Array.isArray(mcqCardData.selected_option_indexes)
+    ? mcqCardData.selected_option_indexes
+    : [];
   const picture = mediaUrl(cardData);
 
   const press = (index: number) => {
-    const next = optionClick(chosen, index, selectType);
+    const next = optionClick(chosen, index, mcq_select_type);
     dispatch(selectOption({ selected_option_indexes: next }));
     dispatch(changeSubmitState({ is_active: next.length > 0, is_visible: true }));
   };
@@ -112,7 +116,7 @@ export function McqCard({ cardData }: McqCardProps) {
     const icon = getIcon(isSubmitted, correct);
     return (
       <View key={index} testID={testID} style={styles.option}>
-        {selectType === 'MULTI_CORRECT' ? (
+        {mcq_select_type === 'MULTI_CORRECT' ? (
           <Checkbox
             testID={`${testID}.control`}
             size={18}

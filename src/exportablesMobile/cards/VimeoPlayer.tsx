@@ -9,6 +9,12 @@ import { injectedCode, isVideoId, vimeoPlayerHtml } from './vimeoPlayerHtml';
 export type VimeoEventName = 'ready' | 'play' | 'playProgress' | 'pause' | 'finish';
 type Callback = (data?: unknown) => void;
 
+/** What the player's page posts, as JSON text. */
+export interface VimeoBridgeMessage {
+  name: VimeoEventName;
+  data?: unknown;
+}
+
 export interface VimeoPlayerProps {
   videoId: string;
   onReady?: () => void;
@@ -52,7 +58,7 @@ export function createPlayerBridge() {
         return;
       }
       if (typeof message !== 'object' || message === null) return;
-      const { name, data } = message as { name?: unknown; data?: unknown };
+      const { name, data } = message as { [K in keyof VimeoBridgeMessage]?: unknown };
       if (typeof name === 'string') handlers.get(name)?.(data);
     },
     api(name: string, callback: Callback) {

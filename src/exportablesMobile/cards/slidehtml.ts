@@ -1,6 +1,6 @@
 // The slide page template. Each marker stands once; the card's pieces replace them. The page
 // loads nothing from outside: a slide's own frame is the only thing it may bring in.
-export const slidehtml = `<!DOCTYPE html>
+export const SlideTemplate = `<!DOCTYPE html>
 <html-replace>
 <head>
 <meta charset="utf-8">
@@ -34,5 +34,5 @@ export const slidehtml = `<!DOCTYPE html>
 
 /** The template text, read afresh for every page built. */
 export async function readSlideTemplate(): Promise<string> {
-  return slidehtml;
+  return SlideTemplate;
 }
