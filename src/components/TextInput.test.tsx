@@ -22,11 +22,12 @@ describe('TextInput', () => {
     expect(screen.getByTestId('TextInput.prefix').props.children).toBe('+91');
   });
 
-  it('hands the length limit and keyboard to the field', () => {
-    render(<TextInput maxLength={10} keyboardType="number-pad" />);
+  it('hands the length limit, keyboard and line mode to the field', () => {
+    render(<TextInput maxLength={10} keyboardType="number-pad" multiline />);
     expect(screen.getByTestId('TextInput').props).toMatchObject({
       maxLength: 10,
       keyboardType: 'number-pad',
+      multiline: true,
     });
   });
 
