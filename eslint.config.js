@@ -44,8 +44,12 @@ const WHOLE_PACKAGE_ENTRIES = [
   { name: 'mime', message: "Use 'mime/lite': the standard types are enough." },
 ];
 
-/** The native-library ban, less the libraries a folder may use. */
-function nativeLibrariesOnlyInPlatform({ allow = [], http = false } = {}) {
+/**
+ * The import bans of a folder: whole-package entries everywhere; outside src/platform/ also the
+ * native libraries (less those the folder may use) and, outside src/api/, the HTTP library.
+ */
+function restrictedImports({ platform = false, allow = [], http = false } = {}) {
+  if (platform) return ['error', { paths: WHOLE_PACKAGE_ENTRIES }];
   const patterns = [
     {
       group: NATIVE_LIBRARIES.filter((name) => !allow.includes(name)).flatMap((name) => [
@@ -64,6 +68,23 @@ function nativeLibrariesOnlyInPlatform({ allow = [], http = false } = {}) {
   return ['error', { paths: WHOLE_PACKAGE_ENTRIES, patterns }];
 }
 
+// Lowest layer first; each gets its own import group, in this order.
+const LAYERS = [
+  'constants',
+  'assets',
+  'platform',
+  'utils',
+  'api',
+  'state',
+  'navigation',
+  'hooks',
+  'components',
+  'exportablesMobile',
+  'screens',
+  'root',
+  'test-utils',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -71,18 +92,38 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.jest-cache/*', 'test-results/*', 'coverage/*'],
   },
   {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'unknown', ['parent', 'sibling', 'index']],
+          pathGroups: LAYERS.map((layer) => ({
+            pattern: `@/${layer}{,/**}`,
+            group: 'internal',
+            position: 'after',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': nativeLibrariesOnlyInPlatform() },
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ platform: true }) },
   },
   {
     files: ['src/api/**', 'src/root/StartupImports.ts'],
-    rules: { 'no-restricted-imports': nativeLibrariesOnlyInPlatform({ http: true }) },
+    rules: { 'no-restricted-imports': restrictedImports({ http: true }) },
   },
   {
     // The font registry loads the faces it lists.
     files: ['src/components/AppFonts.ts', 'src/components/AppFonts.test.tsx'],
-    rules: { 'no-restricted-imports': nativeLibrariesOnlyInPlatform({ allow: ['expo-font'] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ allow: ['expo-font'] }) },
   },
   {
     // Reads the version straight from the device; to move under src/platform/.
@@ -91,7 +132,7 @@ module.exports = defineConfig([
       'src/screens/account/startup/SplashScreen.test.tsx',
     ],
     rules: {
-      'no-restricted-imports': nativeLibrariesOnlyInPlatform({
+      'no-restricted-imports': restrictedImports({
         allow: ['expo-application', 'expo-constants'],
       }),
     },
@@ -126,9 +167,5 @@ module.exports = defineConfig([
     // jest.mock factories load their modules lazily with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGE_ENTRIES }] },
   },
 ]);

@@ -6,12 +6,15 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as Api from '@/api/ApiService';
 import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
+
+import * as Api from '@/api/ApiService';
+
 import { renderLesson } from '@/screens/live/lesson/fixtures/renderLesson';
+
 import { settle } from '@/test-utils/makeStore';
 
 jest.mock('@/api/ApiService');

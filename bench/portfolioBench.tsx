@@ -8,10 +8,13 @@ import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import type { PortfolioPostRecord } from '@/api/types';
+
+import { RootReducer, type StoreState } from '@/state/RootReducer';
+
 import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
 import { sortPostsNewestFirst } from '@/screens/portfolio/sortPosts';
 import { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
-import { RootReducer, type StoreState } from '@/state/RootReducer';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 jest.mock('@/api/ApiService');

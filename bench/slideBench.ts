@@ -1,8 +1,9 @@
 // What one slide page costs to build, for slides of growing size: the card view builds one page
 // per record it receives, never one per redraw.
+import { Config } from '@/constants/Config';
+
 import { readSlideTemplate } from '@/exportablesMobile/cards/slidehtml';
 import { updateSrcDoc } from '@/exportablesMobile/cards/updateSrcDoc';
-import { Config } from '@/constants/Config';
 
 const MIN_MS = Number(process.env.BENCH_MIN_MS ?? 300);
 const readToken = async () => 'bench-token';

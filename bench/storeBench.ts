@@ -1,5 +1,6 @@
 // What persisting the whole state costs per dispatched action, with a realistic state.
 import type { KeyValueStore } from '@/platform/storage';
+
 import { createAppStore } from '@/state/createAppStore';
 import { RootReducer, type StoreState } from '@/state/RootReducer';
 import { setActiveTabAction } from '@/state/slices/AppConfig';

@@ -1,7 +1,9 @@
 // What the timeline's derived values cost as the schedule grows: each step is ten times the
 // classes, so a ratio near 10 means the work grows in step with the schedule.
 import type { ScheduledClass } from '@/api/types';
+
 import { FormatTimelineData } from '@/state/loaders/FormatTimelineData';
+
 import { dayItems, dayMarks } from '@/screens/home/timeline/timelineItems';
 import { firstOffset, stripDays, stripWindow } from '@/screens/home/timeline/stripWindow';
 

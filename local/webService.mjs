@@ -1,6 +1,7 @@
 // The Tovella web service's operations, answered from the seed. Each handler gets the request's
 // query and decoded body and the live state, and returns {status, body} (status 200 if omitted).
 import { Buffer } from 'node:buffer';
+
 import { newUserRecord } from './seed.mjs';
 import { slotTableFor, takeSlot } from './trialSlots.mjs';
 

@@ -3,14 +3,15 @@
  */
 import { authFake } from '@/platform/auth/fake';
 
-import * as Api from './ApiService';
-import { httpClient, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 import {
   installPhoneFormData,
   parseMultipart,
   setUpWireServers,
   type RecordedRequest,
 } from '@/test-utils/wireServer';
+
+import * as Api from './ApiService';
+import { httpClient, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 import type { MonitoringLog, PaymentOrderRequest, PaymentUserRequest } from './types';
 
 jest.mock(

@@ -1,6 +1,8 @@
-import { GetFilenameFromUri } from '@/utils/CommonUtils';
 import { PaymentBaseUrl } from '@/constants/AppConstants';
+
 import { filePart } from '@/platform/filePart';
+
+import { GetFilenameFromUri } from '@/utils/CommonUtils';
 
 import {
   AGORA_ERROR_LOG,

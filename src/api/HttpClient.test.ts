@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { Delete, Get, httpClient, Post, Put, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 import { parseMultipart, startWireServer, setUpWireServers } from '@/test-utils/wireServer';
+
+import { Delete, Get, httpClient, Post, Put, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 
 jest.mock(
   '@/constants/AppConstants',

@@ -5,10 +5,11 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setItem } from '@/platform/secureStore';
 import { storage, storageFake } from '@/platform/storage/fake';
 
-import { httpClient } from './HttpClient';
-import { readLifeliqeToken, storeLifeliqeToken } from './storeLifeliqeToken';
 import { eventually } from '@/test-utils/eventually';
 import { setUpWireServers } from '@/test-utils/wireServer';
+
+import { httpClient } from './HttpClient';
+import { readLifeliqeToken, storeLifeliqeToken } from './storeLifeliqeToken';
 
 jest.mock(
   '@/constants/AppConstants',

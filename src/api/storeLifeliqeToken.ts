@@ -2,6 +2,7 @@ import { getItem, setItem } from '@/platform/secureStore';
 import { removeItem as removePlainItem } from '@/platform/storage';
 
 import { isPlainRecord } from '@/utils/records';
+
 import { Get } from './HttpClient';
 import type { LifeliqeTokenAnswer } from './types';
 

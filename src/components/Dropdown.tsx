@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { looselyEqual } from '@/utils/records';
+
 import { ArrowIcon } from './Icons';
 import type { SelectorOption } from './SelectorOption';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { looselyEqual } from '@/utils/records';
+
 import { GuardedTouchable } from './GuardedTouchable';
 import type { SelectorOption } from './SelectorOption';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { looselyEqual } from '@/utils/records';
+
 import type { SelectorOption } from './SelectorOption';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PendingVerification } from '@/platform/auth';
+
 import type { PortfolioPostRecord, ScheduledClass } from '@/api/types';
 
 // Every route's parameters, typed once. Screens read them with `useRoute<RouteProp<…>>()`

@@ -1,10 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { RegisteredAppRoot } from './AppRoot';
-import { AppManifest } from './AppManifest';
-
 import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splashScreen';
+
+import { RegisteredAppRoot } from './AppRoot';
+import { AppManifest } from './AppManifest';
 
 // The root hides the launch screen itself when it mounts.
 splashScreen.preventAutoHide();

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 import { orientation } from '@/platform/orientation';
 import { orientationFake } from '@/platform/orientation/fake';
 import { statusBarFake } from '@/platform/statusBar/fake';
+
 import { createAppStore } from '@/state/createAppStore';
 import { APP_CONFIG_INITIAL_STATE } from '@/state/slices/AppConfig';
 
 import { AddPostHolder } from '@/navigation/AddPostHolder';
-import { AppNavigator } from './AppNavigator';
 import { isReadyRef, NavigationService, navigationRef } from '@/navigation/NavigationService';
+
+import { AppNavigator } from './AppNavigator';
 
 jest.mock('./StackScreens', () =>
   require('@/root/fixtures/placeholderRoutes').placeholderStackScreens(),

@@ -9,19 +9,20 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUser } from '@/api/AuthHelpers';
+
 import { createAppLinking } from '@/navigation/appLinking';
 import { routeOpenTo } from '@/navigation/webLinking';
-
-import { Colors } from '@/components';
-import { ScreenHeader } from '@/components/ScreenHeader';
-
 import { NavigationService, isReadyRef, navigationRef } from '@/navigation/NavigationService';
-import { applyOrientationRule } from './OrientationRule';
 import {
   STACK_ROUTE_NAMES,
   type RootStackParamList,
   type StackRouteName,
 } from '@/navigation/RouteNames';
+
+import { Colors } from '@/components';
+import { ScreenHeader } from '@/components/ScreenHeader';
+
+import { applyOrientationRule } from './OrientationRule';
 import { STACK_SCREENS } from './StackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -9,9 +9,10 @@ import { networkFake } from '@/platform/network/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
 import { updatesFake } from '@/platform/updates/fake';
 
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { appFontFaces } from '@/components/AppFonts';
 import { ErrorMessage } from '@/components';
-import { NavigationService } from '@/navigation/NavigationService';
 
 import { AppLayers, AppRoot, RegisteredAppRoot } from './AppRoot';
 

@@ -7,16 +7,19 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppNavigator } from './AppNavigator';
-import { OfflineNotice } from './OfflineNotice';
-import { persistor, store } from '@/state/store';
 import './StartupImports';
 
-import { useAppFonts } from '@/components/AppFonts';
 import { Config } from '@/constants/Config';
+
 import { crashReporting } from '@/platform/crashReporting';
 import { splashScreen } from '@/platform/splashScreen';
 
+import { persistor, store } from '@/state/store';
+
+import { useAppFonts } from '@/components/AppFonts';
+
+import { OfflineNotice } from './OfflineNotice';
+import { AppNavigator } from './AppNavigator';
 import { withOverTheAirUpdates } from './OverTheAirUpdates';
 
 // The font loader gives up on its own after a while, so this never holds the app back for long.

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { AddPostHolder } from '@/navigation/AddPostHolder';
+
 import { MainTabBarView } from './MainTabBar';
 
 const TABS = ['Home', 'Timeline', 'Portfolio', 'Profile'];

@@ -2,10 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 
 import { AddPostHolder } from '@/navigation/AddPostHolder';
+
+import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
+
 import {
   AddPostIcon,
   DrawerIcon,

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { StackRouteName } from '@/navigation/RouteNames';
+
 import { SignupScreen } from '@/screens/account/signIn/SignupScreen';
 import { SplashScreen } from '@/screens/account/startup/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { StackRouteName } from '@/navigation/RouteNames';
 import { TabsNavigator } from './TabsNavigator';
 
 // One line per screen. Only the start road (splash, landing page, tabs) is imported up front.

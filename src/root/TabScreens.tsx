@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { TabRouteName } from '@/navigation/RouteNames';
+
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './loadLaterScreens';
-import type { TabRouteName } from '@/navigation/RouteNames';
 
 // A start shows the Home tab; the others load with the later screens when first opened.
 const TimelineScreen = lazyScreen(loadLaterScreens, 'TimelineScreen');

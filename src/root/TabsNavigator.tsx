@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { MainTabBar } from './MainTabBar';
 import { TAB_ROUTE_NAMES, type TabParamList } from '@/navigation/RouteNames';
+
+import { MainTabBar } from './MainTabBar';
 import { TAB_SCREENS } from './TabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,5 +1,7 @@
-import * as Api from '@/api/ApiService';
 import { storage, storageFake } from '@/platform/storage/fake';
+
+import * as Api from '@/api/ApiService';
+
 import { fuzzSeed, randomBody, randomValue, seededRandom } from '@/test-utils/fuzzBodies';
 import { makeStore, settle } from '@/test-utils/makeStore';
 import { sliceTypeFaults } from '@/test-utils/sliceTypeFaults';

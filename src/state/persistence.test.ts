@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
 import { storage, storageFake } from '@/platform/storage/fake';
+
 import { makeStore, settle } from '@/test-utils/makeStore';
 
 import { RootReducer, type StoreState } from './RootReducer';

@@ -1,6 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
+
 import { isPlainRecord } from '@/utils/records';
 
 import { coalesceWrites } from './coalescedWrites';

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/platform/storage';
+
 import { createAppStore } from '@/state/createAppStore';
 import type { StoreState } from '@/state/RootReducer';
 

@@ -1,6 +1,7 @@
-import type { DeckCard } from '@/api/types';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { DeckCard } from '@/api/types';
 
 import { Fonts } from '@/components/StyleGuide';
 

@@ -1,16 +1,19 @@
-import type { DeckCard } from '@/api/types';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { isPlainRecord } from '@/utils/records';
+
+import type { DeckCard } from '@/api/types';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { activateProceed, changeSubmitState, selectOption } from '@/state/slices/Exportables';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Image } from '@/components/Image';
 import { RadioButton } from '@/components/RadioButton';
 import { Fonts } from '@/components/StyleGuide';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { activateProceed, changeSubmitState, selectOption } from '@/state/slices/Exportables';
 
-import { isPlainRecord } from '@/utils/records';
 import { CardCrossIcon, CardTickIcon } from './CardIcons';
 import { FeedbackBanner } from './FeedbackBanner';
 import {

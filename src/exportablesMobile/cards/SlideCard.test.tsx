@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { secureStore } from '@/platform/secureStore/fake';
 import { webViewFake } from '@/platform/webView/fake';
+
 import { settle } from '@/test-utils/makeStore';
 
 import * as template from './slidehtml';

@@ -1,9 +1,10 @@
-import type { DeckCard } from '@/api/types';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readLifeliqeToken } from '@/api/storeLifeliqeToken';
 import { WebView } from '@/platform/webView';
+
+import { readLifeliqeToken } from '@/api/storeLifeliqeToken';
+import type { DeckCard } from '@/api/types';
 
 import { readSlideTemplate } from './slidehtml';
 import { updateSrcDoc } from './updateSrcDoc';

@@ -1,6 +1,7 @@
-import type { DeckCard } from '@/api/types';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import type { DeckCard } from '@/api/types';
 
 import { Fonts } from '@/components/StyleGuide';
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/constants/Config';
+
 import { WebView } from '@/platform/webView';
 
 import { injectedCode, isVideoId, vimeoPlayerHtml } from './vimeoPlayerHtml';

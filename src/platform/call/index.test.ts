@@ -1,5 +1,3 @@
-import type { CallEventName } from './types';
-
 interface NativeEngine {
   initialize: jest.Mock;
   release: jest.Mock;
@@ -43,6 +41,8 @@ jest.mock('react-native-agora', () => ({
 
 // eslint-disable-next-line import/first
 import { call } from './index';
+// eslint-disable-next-line import/first
+import type { CallEventName } from './types';
 
 const fire = (name: string, ...args: unknown[]) => {
   for (const handler of mockNative.handlers) handler[name]?.(...args);

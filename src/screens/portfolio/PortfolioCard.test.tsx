@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, RelativeWidth } from '@/components';
-import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
 import { navigationRef } from '@/navigation/NavigationService';
+
+import { Colors, RelativeWidth } from '@/components';
+
+import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 import { PortfolioCard, type PortfolioCardProps } from './PortfolioCard';

@@ -1,15 +1,18 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Capitalize, TruncateString } from '@/utils/StringUtils';
+
 import type { PortfolioPostRecord } from '@/api/types';
+
+import { navigate } from '@/navigation/NavigationService';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { Images } from '@/components/Images';
 import { PlayIcon } from '@/components/MediaIcons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TagChip } from '@/components/TagChip';
-import { navigate } from '@/navigation/NavigationService';
-import { Capitalize, TruncateString } from '@/utils/StringUtils';
 
 import { cardColors, readPost } from './postFields';
 

@@ -1,8 +1,10 @@
-import type { PortfolioPostRecord } from '@/api/types';
-import { Colors } from '@/components';
 import { AddOpacityToHexColor } from '@/utils/CommonUtils';
 import { shownText } from '@/utils/shownText';
 import { isPlainRecord } from '@/utils/records';
+
+import type { PortfolioPostRecord } from '@/api/types';
+
+import { Colors } from '@/components';
 
 /** A post as the cards draw it: every field a text, "" when missing or not a text. */
 export interface PostView {

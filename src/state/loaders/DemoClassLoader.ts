@@ -1,8 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import * as Api from '@/api/ApiService';
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
+
+import { isPlainRecord } from '@/utils/records';
+
+import * as Api from '@/api/ApiService';
+
 import {
   FETCH_DEMO_CLASS_DETAILS,
   setDemoClassLoadingAction,
@@ -14,8 +18,6 @@ import {
 import { readBooking, readUserType, USER_SHAPE } from '@/state/schemas/records';
 import { fittingFields } from '@/state/schemas/readers';
 import { setUserAction } from '@/state/slices/User';
-
-import { isPlainRecord } from '@/utils/records';
 
 import { bodyOf, describeFailure, isSuccess } from './bodies';
 import { takeLatestRun } from './takeLatestRun';

@@ -1,8 +1,10 @@
-import type { ScheduledClass } from '@/api/types';
-import { readClass } from '@/state/schemas/records';
-import { listOf } from '@/state/schemas/readers';
 import { ConvertTimeStampToDateString } from '@/utils/DateUtils';
 import { isPlainRecord } from '@/utils/records';
+
+import type { ScheduledClass } from '@/api/types';
+
+import { readClass } from '@/state/schemas/records';
+import { listOf } from '@/state/schemas/readers';
 
 /** Day text "yyyy-MM-dd" to that day's classes, days in the order they were first met. */
 export type TimelineDayMap = Record<string, ScheduledClass[]>;

@@ -1,15 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import * as Api from '@/api/ApiService';
 import { DEFAULT_BOARD, DEFAULT_GRADE } from '@/constants/AppConstants';
+
+import { GetGradeFromClass } from '@/utils/CommonUtils';
+import { isPlainRecord } from '@/utils/records';
+
+import * as Api from '@/api/ApiService';
+
 import { setBoardAction, setGradeAction } from '@/state/slices/AppConfig';
 import { USER_SHAPE } from '@/state/schemas/records';
 import { fittingFields } from '@/state/schemas/readers';
 import { LOGIN, setUserAction } from '@/state/slices/User';
-import { GetGradeFromClass } from '@/utils/CommonUtils';
-
-import { isPlainRecord } from '@/utils/records';
 
 import { bodyOf } from './bodies';
 import { takeLatestRun } from './takeLatestRun';

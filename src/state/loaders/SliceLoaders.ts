@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import * as Api from '@/api/ApiService';
+
 import {
   DUMMY_CLASS_INITIAL_STATE,
   FETCH_DUMMY_CLASS,
@@ -36,7 +37,6 @@ import {
   setUserPortfolioLoadingStateAction,
 } from '@/state/slices/UserPortfolio';
 import type { StoreAction } from '@/state/StoreAction';
-
 import { readDummyClass, readOffering, readClass, readPosts } from '@/state/schemas/records';
 import { listOf, orNull } from '@/state/schemas/readers';
 

@@ -1,5 +1,5 @@
 import * as Api from '@/api/ApiService';
-import { makeStore, settle } from '@/test-utils/makeStore';
+
 import { fetchDummyClassAction } from '@/state/slices/DummyClass';
 import { fetchLatestClassAction } from '@/state/slices/LatestClass';
 import { fetchOfferingAction } from '@/state/slices/Offering';
@@ -10,6 +10,8 @@ import { clearUserAction, loginAction } from '@/state/slices/User';
 import { fetchUserPortfolioAction } from '@/state/slices/UserPortfolio';
 import type { StoreState } from '@/state/RootReducer';
 import { resetAction } from '@/state/StoreAction';
+
+import { makeStore, settle } from '@/test-utils/makeStore';
 
 jest.mock('@/api/ApiService');
 

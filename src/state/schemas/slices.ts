@@ -1,5 +1,6 @@
-import type { SliceKey, StoreState } from '@/state/RootReducer';
 import { isPlainRecord } from '@/utils/records';
+
+import type { SliceKey, StoreState } from '@/state/RootReducer';
 
 import {
   readBooking,

@@ -1,4 +1,5 @@
 import { DEFAULT_BOARD, DEFAULT_GRADE } from '@/constants/AppConstants';
+
 import type { StoreAction } from '@/state/StoreAction';
 
 export interface AppConfigState {

@@ -1,4 +1,5 @@
 import type { ScheduledClass } from '@/api/types';
+
 import type { StoreAction } from '@/state/StoreAction';
 
 import { type LoadableState, loadableReducer } from './loadable';

@@ -1,4 +1,5 @@
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
+
 import type { StoreAction } from '@/state/StoreAction';
 
 /** The user's `user_type` as the service sent it; `type` 0 to 5, but a text is possible. */

@@ -1,4 +1,5 @@
 import type { UserDetails } from '@/api/types';
+
 import type { StoreAction } from '@/state/StoreAction';
 
 export type UserState = Partial<UserDetails> & { id?: string | null };

@@ -3,7 +3,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
 
-import { CheckoutScreen } from './CheckoutScreen';
 import {
   annualPlan,
   arrangePaymentService,
@@ -11,6 +10,8 @@ import {
   PAYER_UID,
 } from '@/screens/account/fixtures/paymentService';
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
+
+import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({

@@ -3,7 +3,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { DisplayPrice } from '@/utils/CommonUtils';
+import { shownText } from '@/utils/shownText';
+
+import { useAppSelector } from '@/state/hooks';
+
 import { NavigationService } from '@/navigation/NavigationService';
+
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import {
   BottomStickButton,
   Colors,
@@ -13,13 +21,9 @@ import {
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useAppSelector } from '@/state/hooks';
-import { DisplayPrice } from '@/utils/CommonUtils';
 
 import { checkoutPrice, classOfUser, type CheckoutParams } from './buildPaymentRequests';
 import { makePayment, paymentMessage } from './makePayment';
-import { shownText } from '@/utils/shownText';
-import { useSingleRun } from '@/hooks/useSingleRun';
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

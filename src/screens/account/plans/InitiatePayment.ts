@@ -1,7 +1,10 @@
-import type { UserDetails } from '@/api/types';
-import { Colors } from '@/components/StyleGuide';
 import { LOGO_PNG, RAZORPAY_ID } from '@/constants/AppConstants';
+
 import { GetRazorpayUserObject } from '@/utils/UserUtils';
+
+import type { UserDetails } from '@/api/types';
+
+import { Colors } from '@/components/StyleGuide';
 
 /** The values a gateway checkout is opened with. */
 export interface GatewayCheckoutOptions {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
+
 import { PaymentCompleteScreen } from './PaymentCompleteScreen';
 
 let stop: (() => void) | undefined;

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRouteName } from '@/navigation/RouteNames';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { LogoIcon } from '@/components/Icons';
 import { ScreenContainer } from '@/components/ScreenContainer';

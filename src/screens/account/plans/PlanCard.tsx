@@ -1,12 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { DisplayPrice } from '@/utils/CommonUtils';
-
 import { looselyEqual } from '@/utils/records';
-import type { SubscriptionPlan } from './buildPlanRows';
 import { shownText } from '@/utils/shownText';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+
+import type { SubscriptionPlan } from './buildPlanRows';
 
 export interface PlanCardProps {
   plan?: SubscriptionPlan;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchAndActivate, remoteConfigFake, setDefaults } from '@/platform/remoteConfig/fake';
 
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
+
 import { PricingScreen } from './PricingScreen';
 
 const plans = [

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { getString } from '@/platform/remoteConfig';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { getString } from '@/platform/remoteConfig';
 
 import { buildPlanRows, type PlanRow, type SubscriptionPlan } from './buildPlanRows';
 import { PlanCard } from './PlanCard';

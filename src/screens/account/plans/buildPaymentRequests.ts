@@ -1,6 +1,7 @@
-import type { PaymentOrderRequest, PaymentUserRequest, PlanTexts, UserDetails } from '@/api/types';
 import { DisplayPrice } from '@/utils/CommonUtils';
 import { ConvertPhoneToNumber } from '@/utils/UserUtils';
+
+import type { PaymentOrderRequest, PaymentUserRequest, PlanTexts, UserDetails } from '@/api/types';
 
 /** The plan handed to "Checkout". `prices` maps a class count (as text) to its price record. */
 export interface CheckoutPlan {

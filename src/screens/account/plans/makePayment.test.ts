@@ -1,11 +1,13 @@
-import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
 import { authFake } from '@/platform/auth/fake';
+
+import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
 
 import {
   annualPlan,
   arrangePaymentService,
   payer as user,
 } from '@/screens/account/fixtures/paymentService';
+
 import { gatherCheckoutOptions, InitiatePayment } from './InitiatePayment';
 import {
   makePayment,

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import { isPlainRecord } from '@/utils/records';
+
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
 import { requireUser } from '@/api/AuthHelpers';
 import type { PaymentOrder, UserDetails } from '@/api/types';
 
-import { isPlainRecord } from '@/utils/records';
 import { buildPaymentRequests, type CheckoutParams } from './buildPaymentRequests';
 import { InitiatePayment } from './InitiatePayment';
 

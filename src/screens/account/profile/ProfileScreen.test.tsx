@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { UserDetails } from '@/api/types';
 import { authFake, currentUser } from '@/platform/auth/fake';
+
+import type { UserDetails } from '@/api/types';
+
 import type { StoreState } from '@/state/RootReducer';
-import { makeStore } from '@/test-utils/makeStore';
 
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
+
+import { makeStore } from '@/test-utils/makeStore';
+
 import { ProfileScreen } from './ProfileScreen';
 
 let stop: (() => void) | undefined;

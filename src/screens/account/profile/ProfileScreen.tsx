@@ -1,8 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_GRADE, DEFAULT_USER_NAME } from '@/constants/AppConstants';
+
+import { GetUserDetailsStatus } from '@/utils/UserUtils';
+import { shownText } from '@/utils/shownText';
+
 import { logoutUser } from '@/api/AuthHelpers';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { clearUserAction } from '@/state/slices/User';
+import { resetAction } from '@/state/StoreAction';
+
 import { NavigationService } from '@/navigation/NavigationService';
+
 import {
   BottomStickButton,
   type BottomStickButtonProps,
@@ -15,16 +26,10 @@ import {
 import { Images } from '@/components/Images';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { DEFAULT_GRADE, DEFAULT_USER_NAME } from '@/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { clearUserAction } from '@/state/slices/User';
-import { resetAction } from '@/state/StoreAction';
-import { GetUserDetailsStatus } from '@/utils/UserUtils';
 
 import { MenuIcon } from './MenuIcon';
 import { PopupMenu } from './PopupMenu';
 import { showLogoutPrompt } from './showLogoutPrompt';
-import { shownText } from '@/utils/shownText';
 
 export function ProfileScreen() {
   const navigation = useNavigation();

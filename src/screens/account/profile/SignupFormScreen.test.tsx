@@ -5,6 +5,7 @@ import { FetchUserDetails, SubmitUserDetails } from '@/api/ApiService';
 import type { UserDetails } from '@/api/types';
 
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
+
 import { SignupFormScreen } from './SignupFormScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

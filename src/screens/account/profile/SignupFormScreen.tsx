@@ -4,8 +4,18 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { BOARDS, GRADES } from '@/constants/AppConstants';
+
+import { shownText } from '@/utils/shownText';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { loginAction } from '@/state/slices/User';
+
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRouteName } from '@/navigation/RouteNames';
+
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import {
   BottomStickButton,
   Colors,
@@ -17,15 +27,10 @@ import {
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { BOARDS, GRADES } from '@/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { loginAction } from '@/state/slices/User';
 
 import { LabeledTextField } from './LabeledTextField';
 import { saveSignupDetails } from './saveSignupDetails';
 import { signupFormDefaults, signupFormResolver, type SignupFormValues } from './signupFormSchema';
-import { shownText } from '@/utils/shownText';
-import { useSingleRun } from '@/hooks/useSingleRun';
 
 export interface SignupFormParams {
   /** Where to go after a successful save; without it the form goes back. */

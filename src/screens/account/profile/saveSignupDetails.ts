@@ -1,5 +1,6 @@
-import { SubmitUserDetails } from '@/api/ApiService';
 import { isPlainRecord } from '@/utils/records';
+
+import { SubmitUserDetails } from '@/api/ApiService';
 
 import type { SignupFormValues } from './signupFormSchema';
 

@@ -1,7 +1,8 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
-import type { UserDetails } from '@/api/types';
 import { GetGradeFromClass } from '@/utils/CommonUtils';
+
+import type { UserDetails } from '@/api/types';
 
 // Something, an "@", something, a dot, something: enough to catch a mistyped address.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

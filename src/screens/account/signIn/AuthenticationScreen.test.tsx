@@ -6,8 +6,9 @@ import type { PendingVerification } from '@/platform/auth';
 import * as authModule from '@/platform/auth/fake';
 import { authFake } from '@/platform/auth/fake';
 
-import { AuthenticationScreen } from './AuthenticationScreen';
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
+
+import { AuthenticationScreen } from './AuthenticationScreen';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -8,7 +8,14 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { PrivactPolicyUrl, TermsOfUseUrl } from '@/constants/AppConstants';
+
+import { ValidateField } from '@/utils/ValidateField';
+
 import { NavigationService } from '@/navigation/NavigationService';
+
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
+
 import {
   Colors,
   ErrorMessage,
@@ -17,12 +24,9 @@ import {
   RelativeWidth,
   TextInput,
 } from '@/components';
-import { PrivactPolicyUrl, TermsOfUseUrl } from '@/constants/AppConstants';
 
 import { SendOrClearButton, SignInStep } from './SignInStep';
 import { useAuth } from './useAuth';
-import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
-import { ValidateField } from '@/utils/ValidateField';
 
 export const SEND_TO_CODE_SCREEN_MS = 1000;
 

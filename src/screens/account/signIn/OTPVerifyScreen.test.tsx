@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { FetchUserDetails } from '@/api/ApiService';
-import { Colors } from '@/components';
 import type { PendingVerification } from '@/platform/auth';
 import * as authModule from '@/platform/auth/fake';
 import { authFake } from '@/platform/auth/fake';
 
-import { AuthenticationScreen } from './AuthenticationScreen';
+import { FetchUserDetails } from '@/api/ApiService';
+
+import { Colors } from '@/components';
+
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
+
+import { AuthenticationScreen } from './AuthenticationScreen';
 import { OtpInput } from './OtpInput';
 import { OTPVerifyScreen, type OTPVerifyParams } from './OTPVerifyScreen';
 import { ResendOtpTimer } from './ResendOtpTimer';

@@ -2,12 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { signOut, type AuthUser, type PendingVerification } from '@/platform/auth';
+
 import { useAppDispatch } from '@/state/hooks';
 import { loginAction, setUsetIdAction } from '@/state/slices/User';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { ScreenHeader } from '@/components/ScreenHeader';
 
 import { onAuthStateChangeListner } from './onAuthStateChangeListner';
 import { OtpInput } from './OtpInput';
@@ -15,7 +20,6 @@ import { ResendOtpTimer } from './ResendOtpTimer';
 import { CodeIllustration } from './SignInIcons';
 import { SendOrClearButton, SignInStep } from './SignInStep';
 import { COUNTRY_CODE, useAuth } from './useAuth';
-import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 
 export interface OTPVerifyParams {
   confirm?: PendingVerification | null;

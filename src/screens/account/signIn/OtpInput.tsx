@@ -8,11 +8,12 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { ValidateField } from '@/utils/ValidateField';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { noFocusOutline } from '@/components/noFocusOutline';
 
 import { FailureMark, SuccessMark } from './SignInIcons';
-import { ValidateField } from '@/utils/ValidateField';
 
 export interface OtpInputProps {
   codeLength?: number;

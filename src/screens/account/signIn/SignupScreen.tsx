@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+
 import { Button, Colors, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
 

@@ -5,9 +5,10 @@ import { showMessage } from 'react-native-flash-message';
 import type { PendingVerification } from '@/platform/auth';
 import { authFake } from '@/platform/auth/fake';
 
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
+
 import { onAuthStateChangeListner } from './onAuthStateChangeListner';
 import { useAuth } from './useAuth';
-import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

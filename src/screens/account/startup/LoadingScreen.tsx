@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+
 import { Colors } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 

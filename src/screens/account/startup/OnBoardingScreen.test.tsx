@@ -4,6 +4,7 @@ import { Animated, FlatList, StyleSheet, type StyleProp, type ViewStyle } from '
 import { StyleGuide } from '@/components';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
+
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 let stop: (() => void) | undefined;

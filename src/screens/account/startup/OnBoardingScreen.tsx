@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+
 import {
   Button,
   Colors,

@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import { FetchUserDetails } from '@/api/ApiService';
+
 import { authFake } from '@/platform/auth/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
+
+import { FetchUserDetails } from '@/api/ApiService';
+
 import type { UserState } from '@/state/slices/User';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
+
 import { LoadingScreen } from './LoadingScreen';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getUser } from '@/api/AuthHelpers';
-import { takeLaunchState } from '@/navigation/appLinking';
-import { NavigationService } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
-import { ScreenContainer } from '@/components/ScreenContainer';
+
+import { getUser } from '@/api/AuthHelpers';
+
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
+
+import { takeLaunchState } from '@/navigation/appLinking';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
 
 import { BrandBackground, BrandHeading } from './BrandHeading';
 import { prepareRemoteConfig } from './prepareRemoteConfig';

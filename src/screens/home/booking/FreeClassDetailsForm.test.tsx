@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { FetchUserDetails, SubmitUserDetails } from '@/api/ApiService';
 import type { UserDetails } from '@/api/types';
+
 import { makeStore, settle } from '@/test-utils/makeStore';
 
 import { FreeClassDetailsForm } from './FreeClassDetailsForm';

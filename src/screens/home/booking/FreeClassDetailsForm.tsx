@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { BOARDS_WITH_ONLY, GRADES } from '@/constants/AppConstants';
+
+import { ValidateField } from '@/utils/ValidateField';
+
 import { SubmitUserDetails } from '@/api/ApiService';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { loginAction } from '@/state/slices/User';
+
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { ForwardArrowIcon, BackArrowIcon } from '@/components/Icons';
 import { IconButton } from '@/components/IconButton';
@@ -10,10 +18,6 @@ import { Radio } from '@/components/Radio';
 import { Colors, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 import { TextInput } from '@/components/TextInput';
 import { TitledSection } from '@/components/TitledSection';
-import { BOARDS_WITH_ONLY, GRADES } from '@/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { loginAction } from '@/state/slices/User';
-import { ValidateField } from '@/utils/ValidateField';
 
 export interface FreeClassDetailsFormProps {
   onSuccess: (grade: string, board: string) => void;

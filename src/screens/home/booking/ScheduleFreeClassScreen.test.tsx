@@ -8,9 +8,12 @@ import {
   GetLatestClass,
   SubmitBookSlot,
 } from '@/api/ApiService';
-import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
+
 import type { StoreState } from '@/state/RootReducer';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
+
+import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
+
 import { settle } from '@/test-utils/makeStore';
 
 import { ScheduleFreeClassScreen } from './ScheduleFreeClassScreen';

@@ -2,16 +2,20 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { DEMO_CLASS_STATUS, FREE_SCHEDULE_CLASS_SUBJECT } from '@/constants/AppConstants';
+
 import { FetchSlotDetail, SubmitBookSlot } from '@/api/ApiService';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchLatestClassAction } from '@/state/slices/LatestClass';
+import { fetchDemoClassDetailsAction } from '@/state/slices/ScheduleFreeClass';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { Button } from '@/components/Button';
 import type { SelectorOption } from '@/components/SelectorOption';
 import { Radio } from '@/components/Radio';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
-import { DEMO_CLASS_STATUS, FREE_SCHEDULE_CLASS_SUBJECT } from '@/constants/AppConstants';
-import { NavigationService } from '@/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchLatestClassAction } from '@/state/slices/LatestClass';
-import { fetchDemoClassDetailsAction } from '@/state/slices/ScheduleFreeClass';
 
 import { BookedModal } from './BookedModal';
 import { FreeClassDetailsForm } from './FreeClassDetailsForm';

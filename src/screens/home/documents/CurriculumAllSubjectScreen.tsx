@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TruncateString } from '@/utils/StringUtils';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import type { CurriculumDocument } from '@/navigation/RouteParams';
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 import { WideButton } from '@/components/WideButton';
-import { NavigationService } from '@/navigation/NavigationService';
-import type { CurriculumDocument } from '@/navigation/RouteParams';
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { TruncateString } from '@/utils/StringUtils';
 
 import { CURRICULUM_HEADER_STYLE, CURRICULUM_TITLE_STYLE } from './CurriculumScreen';
 

@@ -2,6 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { remoteConfig } from '@/platform/remoteConfig';
+
+import { TruncateString } from '@/utils/StringUtils';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { BottomStickButton } from '@/components/BottomStickButton';
 import { Dropdown } from '@/components/Dropdown';
 import { Images } from '@/components/Images';
@@ -10,9 +16,6 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import type { SelectorOption } from '@/components/SelectorOption';
 import { Colors, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 import { TitledSection } from '@/components/TitledSection';
-import { NavigationService } from '@/navigation/NavigationService';
-import { remoteConfig } from '@/platform/remoteConfig';
-import { TruncateString } from '@/utils/StringUtils';
 
 import { parseCurriculumMap } from './parseCurriculumMap';
 

@@ -3,14 +3,17 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { downloads } from '@/platform/downloads';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebView } from '@/platform/webView';
+
 import { IsPdfFile } from '@/utils/CommonUtils';
+
+import { useRouteParams } from '@/navigation/useRouteParams';
+
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
 
 function startDownload(url: string, title: string): void {
   showMessage({ message: 'Downloading ...', type: 'info' });

@@ -4,7 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 import { downloadsFake } from '@/platform/downloads/fake';
 import { remoteConfig, remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { webViewFake } from '@/platform/webView/fake';
+
 import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
+
 import { settle } from '@/test-utils/makeStore';
 
 import { CurriculumAllSubjectScreen } from './CurriculumAllSubjectScreen';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
 import type { StoreState } from '@/state/RootReducer';
+
+import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
 
 import { EnrollAndSelectSlotScreen } from './EnrollAndSelectSlotScreen';
 

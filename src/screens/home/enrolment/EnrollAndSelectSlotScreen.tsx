@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/state/hooks';
+
+import { navigate } from '@/navigation/NavigationService';
+
 import { Button, Colors, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { navigate } from '@/navigation/NavigationService';
-import { useAppSelector } from '@/state/hooks';
 
 import { readTrialModule } from '../homeTab/cardRecords';
 import { ModulePicture } from '../homeTab/HomePictures';

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { navigate } from '@/navigation/NavigationService';
 import { FormatDateForSlot } from '@/utils/DateUtils';
+
+import { navigate } from '@/navigation/NavigationService';
+
+import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 
 import { ModulePicture } from '../homeTab/HomePictures';
 

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { FirstCharacterCapitalize } from '@/utils/StringUtils';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { SubjectChip } from '@/components/SubjectChip';
-import { FirstCharacterCapitalize } from '@/utils/StringUtils';
 
 import { classCount, moduleLength } from './moduleRules';
 

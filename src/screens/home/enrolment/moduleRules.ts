@@ -1,4 +1,5 @@
 import { CLASS_DURATION } from '@/constants/AppConstants';
+
 import { ConvertMinutesToHours } from '@/utils/DateUtils';
 import { isPlainRecord } from '@/utils/records';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RelativeHeight } from '@/components';
 import { navigate } from '@/navigation/NavigationService';
+
+import { RelativeHeight } from '@/components';
 
 import { BlueCard, Bold, HomeSection } from './cardLayouts';
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { navigate } from '@/navigation/NavigationService';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 
 import { HomeSection } from './cardLayouts';
 import { CurriculumPicture } from './HomePictures';

@@ -1,5 +1,6 @@
-import { navigate } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/state/hooks';
+
+import { navigate } from '@/navigation/NavigationService';
 
 import { scheduledWhen } from './cardRecords';
 import { BLUE_CARD, BlueCard, Bold, CardPlaceholder, HomeSection } from './cardLayouts';

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { storeLifeliqeToken } from '@/api/storeLifeliqeToken';
-import { navigate, pop } from '@/navigation/NavigationService';
+
 import type { StoreState } from '@/state/RootReducer';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
 import { setUserAction } from '@/state/slices/User';
+
+import { navigate, pop } from '@/navigation/NavigationService';
 
 import { renderHomeTab, topRoute } from './fixtures/renderHomeTab';
 

@@ -1,16 +1,19 @@
 import { Fragment, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { IsFreeTypeUser, IsRegularUser } from '@/utils/UserUtils';
+
 import { storeLifeliqeToken } from '@/api/storeLifeliqeToken';
-import { Colors, RelativeHeight } from '@/components';
-import { ScreenContainer } from '@/components/ScreenContainer';
+
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchDummyClassAction } from '@/state/slices/DummyClass';
 import { fetchLatestClassAction } from '@/state/slices/LatestClass';
 import { fetchPublicPortfolioAction } from '@/state/slices/PublicPortfolio';
 import { fetchScheduleAction } from '@/state/slices/Schedule';
 import { fetchDemoClassDetailsAction } from '@/state/slices/ScheduleFreeClass';
-import { IsFreeTypeUser, IsRegularUser } from '@/utils/UserUtils';
+
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { Colors, RelativeHeight } from '@/components';
 
 import { PortfolioShowcaseCard, SubscribeNowCard } from './BlueCards';
 import { CurriculumCard } from './CurriculumCard';

@@ -1,11 +1,14 @@
 import { SvgUri } from 'react-native-svg';
 
-import { RelativeWidth } from '@/components';
-import { CachedImage } from '@/components/CachedImage';
-import { navigate } from '@/navigation/NavigationService';
-import { useAppSelector } from '@/state/hooks';
 import { IsSvgFile } from '@/utils/CommonUtils';
 import { Capitalize } from '@/utils/StringUtils';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { navigate } from '@/navigation/NavigationService';
+
+import { RelativeWidth } from '@/components';
+import { CachedImage } from '@/components/CachedImage';
 
 import { readLatestClass, readTrialModule, timelineDayOf } from './cardRecords';
 import { CardPlaceholder, HomeSection, MODULE_CARD, ModuleCard } from './cardLayouts';

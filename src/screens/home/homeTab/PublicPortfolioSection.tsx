@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { TitledSection } from '@/components/TitledSection';
-import { navigate } from '@/navigation/NavigationService';
-import { PortfolioCard } from '@/screens/portfolio/PortfolioCard';
-import { postList } from '@/screens/portfolio/postFields';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setActiveTabAction } from '@/state/slices/AppConfig';
+
+import { navigate } from '@/navigation/NavigationService';
+
+import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { TitledSection } from '@/components/TitledSection';
+
+import { PortfolioCard } from '@/screens/portfolio/PortfolioCard';
+import { postList } from '@/screens/portfolio/postFields';
 
 import { PlusIcon } from './HomePictures';
 

@@ -1,6 +1,7 @@
-import type { DummySubject, DummySubjectShow, ScheduledClass } from '@/api/types';
 import { ConvertTimeStampToDateObject } from '@/utils/DateUtils';
 import { isPlainRecord } from '@/utils/records';
+
+import type { DummySubject, DummySubjectShow, ScheduledClass } from '@/api/types';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

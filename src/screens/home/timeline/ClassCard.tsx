@@ -2,15 +2,18 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { IsSvgFile } from '@/utils/CommonUtils';
+import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
+
 import type { ScheduledClass } from '@/api/types';
+
+import { navigate } from '@/navigation/NavigationService';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { ForwardArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TimeChip } from '@/components/TimeChip';
-import { navigate } from '@/navigation/NavigationService';
-import { IsSvgFile } from '@/utils/CommonUtils';
-import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
 
 import { classTiming, classTitle, showsJoinBar } from './classCardRules';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/components';
 import { DateObjectFormat } from '@/utils/DateUtils';
+
+import { Colors } from '@/components';
 
 import { DateStrip } from './DateStrip';
 

@@ -1,10 +1,11 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DateObjectFormat, getNumberDate, getStringDay, isEqualDate } from '@/utils/DateUtils';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
-import { DateObjectFormat, getNumberDate, getStringDay, isEqualDate } from '@/utils/DateUtils';
 
 import {
   WINDOW_SIZE,

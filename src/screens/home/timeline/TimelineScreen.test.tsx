@@ -4,9 +4,12 @@ import { SvgUri } from 'react-native-svg';
 
 import * as Api from '@/api/ApiService';
 import type { ScheduledClass } from '@/api/types';
-import { navigate, navigationRef } from '@/navigation/NavigationService';
+
 import type { StoreState } from '@/state/RootReducer';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
+
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+
 import { settle } from '@/test-utils/makeStore';
 
 import { renderTimeline } from './fixtures/renderTimeline';

@@ -2,18 +2,22 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { ConvertTimeStampToDateString, DisplayDateMonth, isEqualDate } from '@/utils/DateUtils';
+import { IsFreeTypeUser, IsTrialTypeUser } from '@/utils/UserUtils';
+
 import type { ScheduledClass } from '@/api/types';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchScheduleAction } from '@/state/slices/Schedule';
+
+import { navigate } from '@/navigation/NavigationService';
+import type { TabParamList } from '@/navigation/RouteParams';
+
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TitledSection } from '@/components/TitledSection';
 import { DashedCircle } from '@/components/TimelinePictures';
-import { navigate } from '@/navigation/NavigationService';
-import type { TabParamList } from '@/navigation/RouteParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchScheduleAction } from '@/state/slices/Schedule';
-import { ConvertTimeStampToDateString, DisplayDateMonth, isEqualDate } from '@/utils/DateUtils';
-import { IsFreeTypeUser, IsTrialTypeUser } from '@/utils/UserUtils';
 
 import { ClassCard } from './ClassCard';
 import { DateStrip } from './DateStrip';

@@ -1,6 +1,7 @@
-import type { ScheduledClass } from '@/api/types';
 import { IsAfterTime } from '@/utils/DateUtils';
 import { FirstCharacterCapitalize } from '@/utils/StringUtils';
+
+import type { ScheduledClass } from '@/api/types';
 
 /** Minutes before its start from which a class can be joined. */
 export const JOIN_MINUTES_BEFORE = 15;

@@ -1,4 +1,5 @@
 import type { ScheduledClass } from '@/api/types';
+
 import type { TimelineDayMap } from '@/state/loaders/FormatTimelineData';
 
 /** Stand-ins for the cards while the schedule loads. */

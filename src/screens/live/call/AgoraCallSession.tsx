@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { call } from '@/platform/call';
+
 import { Colors, RelativeWidth } from '@/components/StyleGuide';
 import { Images } from '@/components/Images';
-import { call } from '@/platform/call';
 
 import { isAudioLive } from './LiveSessionDb';
 import { LessonCall, TUTOR_UID, type CallSessionOptions } from './LessonCall';

@@ -1,9 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { deviceInfo as device } from '@/platform/deviceInfo';
+
 import { SubmitAgoraErrorLog, SubmitAgoraLog } from '@/api/ApiService';
 import { getUser } from '@/api/AuthHelpers';
 import type { DeviceInfo, MonitoringLog } from '@/api/types';
-import { deviceInfo as device } from '@/platform/deviceInfo';
 
 const NA = 'NA';
 

@@ -1,11 +1,14 @@
 // The lesson's call, apart from React: the engine slot, the join, leave and reconnect steps, the
 // engine's listeners and the child's switch entry. The hook in AgoraCallSession draws from it.
-import { getUser } from '@/api/AuthHelpers';
-import type { DatabaseRef } from '@/platform/database';
-import { call, type CallEngine } from '@/platform/call';
 import { AGORA_APP_ID } from '@/constants/AppConstants';
 
+import type { DatabaseRef } from '@/platform/database';
+import { call, type CallEngine } from '@/platform/call';
+
 import { isPlainRecord } from '@/utils/records';
+
+import { getUser } from '@/api/AuthHelpers';
+
 import { agoraLogs, getLogRequestBody } from './AgoraLogs';
 import {
   GetDatabaseRef,

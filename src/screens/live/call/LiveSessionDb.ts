@@ -1,4 +1,5 @@
 import { database, type DatabaseRef } from '@/platform/database';
+
 import { isPlainRecord } from '@/utils/records';
 
 /** One chat message; `id` is added from its key while the app holds it. */

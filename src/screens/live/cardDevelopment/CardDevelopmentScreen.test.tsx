@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { orientationFake } from '@/platform/orientation/fake';
 import { webViewFake } from '@/platform/webView/fake';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 import { CardDevelopmentScreen } from './CardDevelopmentScreen';

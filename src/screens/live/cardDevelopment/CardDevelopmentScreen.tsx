@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { orientation } from '@/platform/orientation';
+
 import { ScreenContainer } from '@/components/ScreenContainer';
+
 import { CardRenderer } from '@/exportablesMobile/CardRenderer';
 import { SampleDeck } from '@/exportablesMobile/SampleDeck';
-import { orientation } from '@/platform/orientation';
 
 const SHOWN_CARD = SampleDeck.card_data[1];
 

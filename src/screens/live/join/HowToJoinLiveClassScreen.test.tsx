@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Config } from '@/constants/Config';
+
 import { clipboardFake } from '@/platform/clipboard/fake';
 
 import { HowToJoinLiveClassScreen } from './HowToJoinLiveClassScreen';

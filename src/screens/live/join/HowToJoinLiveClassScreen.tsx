@@ -3,15 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { Config } from '@/constants/Config';
+
+import { clipboard } from '@/platform/clipboard';
+
+import { CalculateDurationString, ConvertTimeStampToTimeString } from '@/utils/DateUtils';
+
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 import { TimeChip } from '@/components/TimeChip';
 import { TitledSection } from '@/components/TitledSection';
-import { Config } from '@/constants/Config';
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { clipboard } from '@/platform/clipboard';
-import { CalculateDurationString, ConvertTimeStampToTimeString } from '@/utils/DateUtils';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

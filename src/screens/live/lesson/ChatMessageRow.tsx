@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
+
 import { Images } from '@/components/Images';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
+
 import type { ChatMessage } from '@/screens/live/call/LiveSessionDb';
-import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
 
 export interface ChatMessageRowProps {
   message: ChatMessage;

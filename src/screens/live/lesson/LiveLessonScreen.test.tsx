@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import * as Api from '@/api/ApiService';
-import type { DeckCard, LiveLessonDetail } from '@/api/types';
 import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
+
+import type { DeckCard, LiveLessonDetail } from '@/api/types';
+import * as Api from '@/api/ApiService';
+
 import { currentEngine } from '@/screens/live/call/LessonCall';
+
 import { settle } from '@/test-utils/makeStore';
 
 import { renderLesson } from './fixtures/renderLesson';

@@ -13,22 +13,16 @@ import {
 import { showMessage } from 'react-native-flash-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { GetDeckCardData, GetLiveLessonDetails } from '@/api/ApiService';
-import type { DeckCard, LiveLessonDetail } from '@/api/types';
-import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
-import { CardDeck } from '@/exportablesMobile/CardDeck';
-import { pop } from '@/navigation/NavigationService';
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keepAwake } from '@/platform/keepAwake';
 import { permissions } from '@/platform/permissions';
-import {
-  AgoraCallSession,
-  type AgoraCallSessionResult,
-  type LocalVideoViewProps,
-} from '@/screens/live/call/AgoraCallSession';
-import type { SignalColour } from '@/screens/live/call/LessonCall';
-import { hasSessionEnded, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
+
+import { RequestCameraAndAudioPermissions } from '@/utils/Permissions';
+import { isPlainRecord } from '@/utils/records';
+
+import { GetDeckCardData, GetLiveLessonDetails } from '@/api/ApiService';
+import type { DeckCard, LiveLessonDetail } from '@/api/types';
+
 import type { StoreState } from '@/state/RootReducer';
 import {
   GotTutorAudioFrame,
@@ -36,9 +30,22 @@ import {
   SetSelftAudio,
   SetSelftVideo,
 } from '@/state/slices/VideoCall';
-import { RequestCameraAndAudioPermissions } from '@/utils/Permissions';
 
-import { isPlainRecord } from '@/utils/records';
+import { pop } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+
+import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
+
+import { CardDeck } from '@/exportablesMobile/CardDeck';
+
+import {
+  AgoraCallSession,
+  type AgoraCallSessionResult,
+  type LocalVideoViewProps,
+} from '@/screens/live/call/AgoraCallSession';
+import type { SignalColour } from '@/screens/live/call/LessonCall';
+import { hasSessionEnded, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
+
 import { ChatMessageRow } from './ChatMessageRow';
 import { attachLessonListeners } from './lessonListeners';
 import { LiveLessonHeader, type LessonFunctions, type ScreenMode } from './LiveLessonHeader';

@@ -1,5 +1,6 @@
-import { GetDatabaseRef, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
 import { isPlainRecord } from '@/utils/records';
+
+import { GetDatabaseRef, type ChatMessage } from '@/screens/live/call/LiveSessionDb';
 
 export interface LessonListenerHandlers {
   onSlide(value: unknown): void;

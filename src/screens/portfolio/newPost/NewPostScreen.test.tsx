@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { compressorFake } from '@/platform/compressor/fake';
+
 import { SubmitPost } from '@/api/ApiService';
 import type { ScheduledClass } from '@/api/types';
-import { navigationRef } from '@/navigation/NavigationService';
-import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
-import { compressorFake } from '@/platform/compressor/fake';
+
 import type { StoreState } from '@/state/RootReducer';
+
+import { navigationRef } from '@/navigation/NavigationService';
+
+import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 import { NewPostScreen } from './NewPostScreen';

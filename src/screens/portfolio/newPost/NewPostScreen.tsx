@@ -3,6 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { POST_CATEGORY } from '@/constants/AppConstants';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { navigate, pop } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import {
   BottomStickButton,
   Colors,
@@ -15,11 +24,6 @@ import {
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { POST_CATEGORY } from '@/constants/AppConstants';
-import { useSingleRun } from '@/hooks/useSingleRun';
-import { navigate, pop } from '@/navigation/NavigationService';
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { useAppSelector } from '@/state/hooks';
 
 import { MediaPreviewCard } from '../MediaPreviewCard';
 import { moduleOptions } from './moduleOptions';

@@ -1,4 +1,5 @@
 import { compressor } from '@/platform/compressor';
+
 import { GetMimeFromUri } from '@/utils/CommonUtils';
 
 /** The address to upload: a compressed copy, or the original when compressing fails. */

@@ -1,5 +1,6 @@
-import type { SelectorOption } from '@/components';
 import type { TimelineDayMap } from '@/state/loaders/FormatTimelineData';
+
+import type { SelectorOption } from '@/components';
 
 const OFFERED = 3;
 

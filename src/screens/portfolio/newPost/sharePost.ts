@@ -1,6 +1,7 @@
+import { GetMimeFromUri } from '@/utils/CommonUtils';
+
 import { SubmitPost } from '@/api/ApiService';
 import type { PortfolioPostRecord } from '@/api/types';
-import { GetMimeFromUri } from '@/utils/CommonUtils';
 
 import { fileToSend } from './fileToSend';
 

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { VideoPlayer } from '@/platform/videoPlayer';
+
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { Colors, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { VideoPlayer } from '@/platform/videoPlayer';
 
 export function FullScreenMediaScreen() {
   const navigation = useNavigation();

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/NavigationService';
-import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
 import { shareFake } from '@/platform/share/fake';
 import { videoPlayerFake } from '@/platform/videoPlayer/fake';
+
 import type { StoreState } from '@/state/RootReducer';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
+
+import { navigationRef } from '@/navigation/NavigationService';
+
+import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
+
 import { makeStore, settle } from '@/test-utils/makeStore';
 
 import { FullScreenMediaScreen } from './FullScreenMediaScreen';

@@ -10,6 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { Capitalize, TruncateString } from '@/utils/StringUtils';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { Images } from '@/components/Images';
@@ -17,10 +24,6 @@ import { PlayIcon, ShareIcon } from '@/components/MediaIcons';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TagChip } from '@/components/TagChip';
-import { navigate } from '@/navigation/NavigationService';
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { useAppSelector } from '@/state/hooks';
-import { Capitalize, TruncateString } from '@/utils/StringUtils';
 
 import { isMissedTrial, planOffer } from '../planOffer';
 import { cardColors, readPost } from '../postFields';

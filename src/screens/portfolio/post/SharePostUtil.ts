@@ -1,4 +1,5 @@
 import { share } from '@/platform/share';
+
 import { GetMimeFromUri } from '@/utils/CommonUtils';
 
 /**

@@ -2,9 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PortfolioPostRecord } from '@/api/types';
-import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { navigate } from '@/navigation/NavigationService';
+
 import { useAppSelector } from '@/state/hooks';
+
+import { navigate } from '@/navigation/NavigationService';
+
+import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 
 import { PortfolioCard } from '../PortfolioCard';
 import { isMissedTrial, planOffer } from '../planOffer';

@@ -3,17 +3,22 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { PortfolioPostRecord } from '@/api/types';
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { Images } from '@/components/Images';
-import { CameraIcon, VideoIcon } from '@/components/MediaIcons';
 import { DEFAULT_USER_NAME } from '@/constants/AppConstants';
-import { AddPostHolder } from '@/navigation/AddPostHolder';
-import { navigate } from '@/navigation/NavigationService';
+
+import { IsTrialUser } from '@/utils/UserUtils';
+
+import type { PortfolioPostRecord } from '@/api/types';
+
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { StoreState } from '@/state/RootReducer';
 import { fetchUserPortfolioAction } from '@/state/slices/UserPortfolio';
-import { IsTrialUser } from '@/utils/UserUtils';
+
+import { AddPostHolder } from '@/navigation/AddPostHolder';
+import { navigate } from '@/navigation/NavigationService';
+
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { Images } from '@/components/Images';
+import { CameraIcon, VideoIcon } from '@/components/MediaIcons';
 
 import { PortfolioCard } from '../PortfolioCard';
 import { isMissedTrial } from '../planOffer';

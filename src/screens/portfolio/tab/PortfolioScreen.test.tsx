@@ -2,15 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AddPostHolder } from '@/navigation/AddPostHolder';
-import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
 import type { StoreState } from '@/state/RootReducer';
 import type { StoreAction } from '@/state/StoreAction';
 import { APP_CONFIG_INITIAL_STATE, setActiveTabAction } from '@/state/slices/AppConfig';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
 import { setUserAction } from '@/state/slices/User';
 import { setUserPortfolioAction } from '@/state/slices/UserPortfolio';
+
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import { AddPostHolder } from '@/navigation/AddPostHolder';
+
+import { renderOnStack } from '@/screens/account/fixtures/renderOnStack';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 import { PortfolioScreen } from './PortfolioScreen';

@@ -7,10 +7,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setActiveTabAction } from '@/state/slices/AppConfig';
+
+import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
 
 import { ExplorePortfolioTab } from './ExplorePortfolioTab';
 import { MyPortfolioTab } from './MyPortfolioTab';

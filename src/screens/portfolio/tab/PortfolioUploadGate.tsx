@@ -2,9 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { UserDetails } from '@/api/types';
+
+import { navigate } from '@/navigation/NavigationService';
+
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
-import { navigate } from '@/navigation/NavigationService';
 
 import { planOffer } from '../planOffer';
 
