@@ -142,6 +142,8 @@ describe('live lesson', () => {
       .getByText('To participate in the Live Lesson, please grant access to microphone')
       .waitFor();
     await page.getByRole('button', { name: 'Allow permission' }).click();
+    // The click only sends the prompt: the new answer must not reach that one.
+    await eventually(async () => assert.equal((await control('GET', 'permissions')).prompts, 1));
     await control('POST', 'permissions', {
       answers: { 'android.permission.RECORD_AUDIO': 'granted' },
     });

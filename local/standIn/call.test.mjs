@@ -75,7 +75,11 @@ describe('permission prompt stand-in', () => {
     assert.deepEqual((await ask()).json, { [MIC]: 'never_ask_again' });
     await post(origins.main, '__control/permissions', { fail: true });
     assert.equal((await ask()).status, 500);
+    const answered = async () => (await post(origins.main, '__control/permissions', {})).json;
+    // A failed prompt was not answered.
+    assert.equal((await answered()).prompts, 2);
     await post(origins.main, '__control/reset');
     assert.deepEqual((await ask()).json, { [MIC]: 'granted' });
+    assert.equal((await answered()).prompts, 1);
   });
 });

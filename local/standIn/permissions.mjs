@@ -10,6 +10,8 @@ export function permissions() {
   // A permission without an answer of its own is granted, until asked, as this says.
   let checked = 'granted';
   let settingsOpened = 0;
+  // Prompts answered so far: a test changes an answer only after the app's prompt had its own.
+  let prompts = 0;
 
   return {
     reset() {
@@ -17,6 +19,7 @@ export function permissions() {
       failing = false;
       checked = 'granted';
       settingsOpened = 0;
+      prompts = 0;
     },
     routes: [
       {
@@ -27,6 +30,7 @@ export function permissions() {
           if (failing) throw httpError(500, 'the permission prompt failed');
           const asked = json().permissions;
           if (!Array.isArray(asked)) throw httpError(400, 'permissions must be a list');
+          prompts += 1;
           sendJson(
             res,
             200,
@@ -70,6 +74,7 @@ export function permissions() {
             fail: failing,
             checked: checked === 'granted',
             settingsOpened,
+            prompts,
           });
         },
       },
