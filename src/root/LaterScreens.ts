@@ -25,3 +25,4 @@ export { TimelineScreen } from '@/screens/home/timeline/TimelineScreen';
 export { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
 export { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
 export { NewPostScreen } from '@/screens/portfolio/newPost/NewPostScreen';
+export { CameraAndGalleryScreen } from '@/screens/portfolio/capture/CameraAndGalleryScreen';

@@ -7,7 +7,6 @@ import { SplashScreen } from '@/screens/account/startup/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './loadLaterScreens';
-import { placeholderScreen } from './PlaceholderScreen';
 import { TabsNavigator } from './TabsNavigator';
 
 // One line per screen. Only the start road (splash, landing page, tabs) is imported up front.
@@ -35,7 +34,7 @@ const EnrollAndSelectSlotScreen = lazyScreen(loadLaterScreens, 'EnrollAndSelectS
 const PortfolioPostScreen = lazyScreen(loadLaterScreens, 'PortfolioPostScreen');
 const FullScreenMediaScreen = lazyScreen(loadLaterScreens, 'FullScreenMediaScreen');
 
-const CameraAndGalleryScreen = placeholderScreen('CameraAndGallery'); // @/screens/portfolio/CameraAndGalleryScreen
+const CameraAndGalleryScreen = lazyScreen(loadLaterScreens, 'CameraAndGalleryScreen');
 const NewPostScreen = lazyScreen(loadLaterScreens, 'NewPostScreen');
 
 // Each screen types its own props.

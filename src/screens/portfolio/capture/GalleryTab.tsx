@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
+import { CachedImage } from '@/components/CachedImage';
+import { PlayIcon } from '@/components/MediaIcons';
+import type { LibraryItem } from '@/platform/capture';
+
+import { GALLERY_PAGE, type CapturePageProps } from './captureTypes';
+import { createLibraryPager } from './libraryPager';
+import { PermissionNotice } from './PermissionNotice';
+
+const FIRST_LOAD_DELAY_MS = 500;
+const COLUMNS = 3;
+
+export function GalleryTab({ index, setMedia, permissionStatus, askPermission }: CapturePageProps) {
+  const [items, setItems] = useState<readonly LibraryItem[]>([]);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [pager] = useState(() => createLibraryPager(setItems));
+  const [seenIndex, setSeenIndex] = useState(index);
+  const { width } = useWindowDimensions();
+  const side = width / COLUMNS;
+
+  // Also on a status change: a grant opens the library.
+  useEffect(() => {
+    const timer = setTimeout(() => void pager.load(), FIRST_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pager, permissionStatus]);
+
+  if (index !== seenIndex) {
+    setSeenIndex(index);
+    if (index !== GALLERY_PAGE) setSelected(null);
+  }
+
+  const onPick = (uri: string) => {
+    const next = selected === uri ? null : uri;
+    setSelected(next);
+    setMedia(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        {selected ? (
+          <>
+            <CachedImage
+              testID="gallery.selected"
+              uri={selected}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+            />
+            {selected.includes('.mp4') ? (
+              <View style={[StyleSheet.absoluteFill, styles.centre]}>
+                <PlayIcon size={RelativeWidth(48)} />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <View style={styles.lower}>
+        {permissionStatus !== 'granted' ? (
+          <PermissionNotice
+            permission="gallery"
+            permissionStatus={permissionStatus}
+            askPermission={askPermission}
+          />
+        ) : (
+          <FlatList
+            testID="gallery.grid"
+            data={items}
+            numColumns={COLUMNS}
+            keyExtractor={(item, i) => `${i}:${item.uri}`}
+            onEndReached={() => void pager.load()}
+            onEndReachedThreshold={0.5}
+            renderItem={({ item, index: position }) => (
+              <Thumbnail
+                item={item}
+                position={position}
+                side={side}
+                selected={item.uri === selected}
+                onPress={onPick}
+              />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface ThumbnailProps {
+  item: LibraryItem;
+  position: number;
+  side: number;
+  selected: boolean;
+  onPress: (uri: string) => void;
+}
+
+function Thumbnail({ item, position, side, selected, onPress }: ThumbnailProps) {
+  return (
+    <Pressable
+      testID={`gallery.item.${position}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Library item ${position + 1}`}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(item.uri)}
+      style={{ width: side, height: side }}
+    >
+      <CachedImage uri={item.uri} style={StyleSheet.absoluteFill} />
+      {item.kind.includes('video') ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <PlayIcon size={RelativeWidth(24)} />
+        </View>
+      ) : null}
+      {selected ? (
+        <View style={[StyleSheet.absoluteFill, styles.veil]}>
+          <View style={styles.tick}>
+            <Text style={styles.tickText}>✓</Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { flex: 1, backgroundColor: '#000' },
+  lower: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.4)', borderWidth: 2, borderColor: Colors.primaryColor },
+  tick: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickText: { color: Colors.white, fontSize: RelativeFontSize(11) },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, RelativeWidth } from '@/components';
+import { CachedImage } from '@/components/CachedImage';
+import { CameraIcon, DiscardIcon } from '@/components/MediaIcons';
+import { CameraPreview, type CameraHandle } from '@/platform/capture';
+
+import { PHOTO_PAGE, type CapturePageProps } from './captureTypes';
+import { PermissionNotice } from './PermissionNotice';
+
+export function PhotoTab({
+  index,
+  setMedia,
+  setSwipeLock,
+  permissionStatus,
+  askPermission,
+}: CapturePageProps) {
+  const camera = useRef<CameraHandle>(null);
+  const [taking, setTaking] = useState(false);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const shown = index === PHOTO_PAGE;
+  const holding = useRef(false);
+  const [seenIndex, setSeenIndex] = useState(index);
+
+  if (index !== seenIndex) {
+    setSeenIndex(index);
+    if (!shown) setPhoto(null);
+  }
+  useEffect(() => {
+    if (shown || !holding.current) return;
+    holding.current = false;
+    setSwipeLock(false);
+  }, [shown, setSwipeLock]);
+
+  const onPress = async () => {
+    if (photo) {
+      holding.current = false;
+      setPhoto(null);
+      setMedia(null);
+      setSwipeLock(false);
+      return;
+    }
+    setTaking(true);
+    try {
+      const uri = await camera.current?.takePicture();
+      if (!uri) return;
+      holding.current = true;
+      setPhoto(uri);
+      setMedia(uri);
+      setSwipeLock(true);
+    } catch (error) {
+      // A press tries again.
+      console.warn(
+        '[capture] No picture was taken.',
+        error instanceof Error ? error.message : error,
+      );
+    } finally {
+      setTaking(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        {photo ? (
+          <CachedImage testID="photo.taken" uri={photo} style={StyleSheet.absoluteFill} />
+        ) : shown ? (
+          <CameraPreview ref={camera} mode="picture" style={StyleSheet.absoluteFill} />
+        ) : null}
+      </View>
+      <View style={styles.lower}>
+        {permissionStatus !== 'granted' ? (
+          <PermissionNotice
+            permission="camera"
+            permissionStatus={permissionStatus}
+            askPermission={askPermission}
+          />
+        ) : (
+          <Pressable
+            testID="photo.button"
+            accessibilityRole="button"
+            accessibilityLabel={photo ? 'Discard photo' : 'Take photo'}
+            disabled={taking}
+            onPress={() => void onPress()}
+            style={styles.button}
+          >
+            {taking ? (
+              <ActivityIndicator testID="photo.spinner" color={Colors.primaryColor} />
+            ) : photo ? (
+              <DiscardIcon size={RelativeWidth(28)} color={Colors.primaryColor} />
+            ) : (
+              <CameraIcon size={RelativeWidth(28)} />
+            )}
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { flex: 2, backgroundColor: '#000' },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: RelativeWidth(72),
+    height: RelativeWidth(72),
+    borderRadius: RelativeWidth(36),
+    borderWidth: 3,
+    borderColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
