@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/NavigationService';
+import { captureFake } from '@/platform/capture/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
+import { makeStore } from '@/test-utils/makeStore';
+
+import { CameraAndGalleryScreen } from './CameraAndGalleryScreen';
+
+const MIC = 'android.permission.RECORD_AUDIO';
+
+let stop: (() => void) | undefined;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureFake.setLibrary(20);
+});
+afterEach(() => {
+  stop?.();
+  jest.useRealTimers();
+});
+
+async function show(params?: object) {
+  const app = makeStore();
+  stop = app.stop;
+  renderOnStack(app.store, {
+    screens: { CameraAndGallery: CameraAndGalleryScreen },
+    standIns: ['Portfolio', 'NewPost'],
+    routes: [{ name: 'Portfolio' }, { name: 'CameraAndGallery', params }],
+  });
+  await act(async () => jest.advanceTimersByTime(500));
+}
+
+const tab = (title: string) =>
+  act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
+const next = () => screen.queryByText('Next step');
+const shownTab = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
+const swipeLocked = () =>
+  screen.getByTestId('cameraAndGallery.pages').props.accessibilityState.disabled;
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+describe('CameraAndGalleryScreen', () => {
+  it.each([
+    [undefined, 'cameraAndGallery.tab.Gallery'],
+    [{ defaultIndex: 0 }, 'cameraAndGallery.tab.Gallery'],
+    [{ defaultIndex: 2 }, 'cameraAndGallery.tab.Video'],
+  ])('opened with %j shows %s first', async (params, shown) => {
+    await show(params);
+    expect(shownTab()).toEqual([shown]);
+  });
+
+  it.each([
+    ['denied', 'Allow Permission'],
+    ['never_ask_again', 'Go to settings'],
+  ] as const)('a %s status shows the notice with %s', async (status, button) => {
+    permissionsFake.answer(MIC, status);
+    await show();
+    expect(screen.getByText(/Please let us access your gallery to upload/)).toBeTruthy();
+    permissionsFake.answer(MIC, 'granted');
+    await act(async () => fireEvent.press(screen.getAllByText(button)[0]));
+    if (status === 'denied') {
+      expect(permissionsFake.requests).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('permissionNotice')).toBeNull();
+    } else {
+      expect(captureFake.settingsOpened).toBe(1);
+      expect(permissionsFake.requests).toHaveLength(1);
+    }
+  });
+
+  it('shows the notice without a button when asking fails', async () => {
+    permissionsFake.fail(new Error('no activity'));
+    await show();
+    expect(screen.getAllByTestId('permissionNotice').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('permissionNotice.button')).toBeNull();
+  });
+
+  it('selects a gallery item for the next step and deselects it on a second tap', async () => {
+    await show();
+    expect(captureFake.queries).toEqual([{ first: 9, after: '0' }]);
+    await press('Library item 2');
+    await act(async () => fireEvent.press(next()!));
+    expect(stackNames()?.at(-1)).toBe('NewPost');
+    expect(screen.getByTestId('route.NewPost')).toHaveTextContent(
+      JSON.stringify({ mediaUrl: 'file:///library/1.jpg' }),
+    );
+    act(() => navigationRef.goBack());
+    await press('Library item 2');
+    expect(next()).toBeNull();
+  });
+
+  it('drops a taken photo, its next step and the swipe lock when another page is shown', async () => {
+    await show({ defaultIndex: 1 });
+    await press('Take photo');
+    expect(next()).toBeTruthy();
+    expect(swipeLocked()).toBe(true);
+    await tab('Gallery');
+    expect(next()).toBeNull();
+    expect(swipeLocked()).toBe(false);
+    await tab('Photo');
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+  });
+
+  it('stops spinning when taking a picture fails, and a press tries again', async () => {
+    captureFake.answerPictures(new Error('camera busy'), 'file:///camera/p2.jpg');
+    await show({ defaultIndex: 1 });
+    await press('Take photo');
+    expect(screen.queryByTestId('photo.spinner')).toBeNull();
+    expect(next()).toBeNull();
+    await press('Take photo');
+    expect(screen.getByLabelText('Discard photo')).toBeTruthy();
+  });
+
+  it('records, counts, stops and hands the video to the next step', async () => {
+    await show({ defaultIndex: 2 });
+    await press('Record video');
+    await act(async () => jest.advanceTimersByTime(65_000));
+    expect(screen.getByTestId('video.counter')).toHaveTextContent('01:05 s');
+    await press('Stop recording');
+    expect(screen.getByTestId('video.counter')).toHaveTextContent('01:05 s');
+    await act(async () => fireEvent.press(next()!));
+    expect(screen.getByTestId('route.NewPost')).toHaveTextContent(
+      JSON.stringify({ mediaUrl: 'file:///camera/video-1.mp4' }),
+    );
+  });
+
+  it('holds a recording ended by leaving the page, without choosing it', async () => {
+    await show({ defaultIndex: 2 });
+    await press('Record video');
+    await tab('Photo');
+    expect(captureFake.isRecording).toBe(false);
+    expect(next()).toBeNull();
+    await tab('Video');
+    expect(next()).toBeNull();
+    await press('Discard video');
+    expect(screen.getByTestId('video.counter')).toHaveTextContent('00:00 s');
+    expect(swipeLocked()).toBe(false);
+  });
+
+  it('ends the counter and the recording state when the camera ends a recording by itself', async () => {
+    await show({ defaultIndex: 2 });
+    await press('Record video');
+    await act(async () => jest.advanceTimersByTime(3_000));
+    await act(async () => captureFake.endRecording(new Error('storage full')));
+    await act(async () => jest.advanceTimersByTime(3_000));
+    expect(screen.getByTestId('video.counter')).toHaveTextContent('00:03 s');
+    expect(screen.getByLabelText('Record video')).toBeTruthy();
+    expect(swipeLocked()).toBe(false);
+  });
+});
