@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/NavigationService';
 import { captureFake } from '@/platform/capture/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
+
+import { navigationRef } from '@/navigation/NavigationService';
+
 import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 import { CameraAndGalleryScreen } from './CameraAndGalleryScreen';

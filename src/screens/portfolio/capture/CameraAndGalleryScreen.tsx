@@ -2,13 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capture } from '@/platform/capture';
+
+import { GalleryPermission } from '@/utils/Permissions';
+
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { navigate } from '@/navigation/NavigationService';
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { capture } from '@/platform/capture';
-import { GalleryPermission } from '@/utils/Permissions';
 
 import { GALLERY_PAGE, type CapturePageProps, type GalleryStatus } from './captureTypes';
 import { GalleryTab } from './GalleryTab';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { LibraryItem } from '@/platform/capture';
+
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { PlayIcon } from '@/components/MediaIcons';
-import type { LibraryItem } from '@/platform/capture';
 
 import { GALLERY_PAGE, type CapturePageProps } from './captureTypes';
 import { createLibraryPager } from './libraryPager';

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { CameraPreview, type CameraHandle } from '@/platform/capture';
+
 import { Colors, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { CameraIcon, DiscardIcon } from '@/components/MediaIcons';
-import { CameraPreview, type CameraHandle } from '@/platform/capture';
 
 import { PHOTO_PAGE, type CapturePageProps } from './captureTypes';
 import { PermissionNotice } from './PermissionNotice';

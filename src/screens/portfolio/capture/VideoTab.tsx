@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CameraPreview, type CameraHandle } from '@/platform/capture';
+
+import { ConvertScondsIntoDuration } from '@/utils/DateUtils';
+
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { DiscardIcon, PlayIcon, RecordIcon, StopIcon } from '@/components/MediaIcons';
-import { CameraPreview, type CameraHandle } from '@/platform/capture';
-import { ConvertScondsIntoDuration } from '@/utils/DateUtils';
 
 import { VIDEO_PAGE, type CapturePageProps } from './captureTypes';
 import { PermissionNotice } from './PermissionNotice';
