@@ -51,6 +51,18 @@ const ROUTE_OPTIONS: Partial<Record<StackRouteName, NativeStackNavigationOptions
 
 const signedIn = () => getUser() !== null;
 
+// Generic in the route, so that each route's screen is checked against that route's parameters.
+function stackScreen<N extends StackRouteName>(name: N) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={STACK_SCREENS[name]}
+      options={ROUTE_OPTIONS[name]}
+    />
+  );
+}
+
 export function AppNavigator() {
   const linking = useMemo(() => createAppLinking(signedIn), []);
 
@@ -78,14 +90,7 @@ export function AppNavigator() {
       }}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {STACK_ROUTE_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={STACK_SCREENS[name]}
-            options={ROUTE_OPTIONS[name]}
-          />
-        ))}
+        {STACK_ROUTE_NAMES.map(stackScreen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

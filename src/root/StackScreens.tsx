@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { RouteConfigComponent } from '@react-navigation/native';
 
-import type { StackRouteName } from '@/navigation/RouteNames';
+import type { RootStackParamList, StackRouteName } from '@/navigation/RouteNames';
 
 import { SignupScreen } from '@/screens/account/signIn/SignupScreen';
 import { SplashScreen } from '@/screens/account/startup/SplashScreen';
@@ -37,10 +37,14 @@ const FullScreenMediaScreen = lazyScreen(loadLaterScreens, 'FullScreenMediaScree
 const CameraAndGalleryScreen = lazyScreen(loadLaterScreens, 'CameraAndGalleryScreen');
 const NewPostScreen = lazyScreen(loadLaterScreens, 'NewPostScreen');
 
-// Each screen types its own props.
-type Screen = ComponentType<any>;
+/** What the navigator accepts as the screen of route N: a component taking no props or N's own. */
+type StackScreen<N extends StackRouteName> = NonNullable<
+  RouteConfigComponent<RootStackParamList, N>['component']
+>;
 
-export const STACK_SCREENS: Record<StackRouteName, Screen> = {
+type StackScreenTable = { [N in StackRouteName]: StackScreen<N> };
+
+export const STACK_SCREENS: StackScreenTable = {
   Splash: SplashScreen,
   Tabs: TabsNavigator,
   Signup: SignupScreen,

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { RouteConfigComponent } from '@react-navigation/native';
 
-import type { TabRouteName } from '@/navigation/RouteNames';
+import type { TabParamList, TabRouteName } from '@/navigation/RouteNames';
 
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 
@@ -12,10 +12,13 @@ const TimelineScreen = lazyScreen(loadLaterScreens, 'TimelineScreen');
 const PortfolioScreen = lazyScreen(loadLaterScreens, 'PortfolioScreen');
 const ProfileScreen = lazyScreen(loadLaterScreens, 'ProfileScreen');
 
-// Each screen types its own props.
-type Screen = ComponentType<any>;
+type TabScreen<N extends TabRouteName> = NonNullable<
+  RouteConfigComponent<TabParamList, N>['component']
+>;
 
-export const TAB_SCREENS: Record<TabRouteName, Screen> = {
+type TabScreenTable = { [N in TabRouteName]: TabScreen<N> };
+
+export const TAB_SCREENS: TabScreenTable = {
   Home: HomeScreen,
   Timeline: TimelineScreen,
   Portfolio: PortfolioScreen,

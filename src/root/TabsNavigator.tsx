@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { TAB_ROUTE_NAMES, type TabParamList } from '@/navigation/RouteNames';
+import { TAB_ROUTE_NAMES, type TabParamList, type TabRouteName } from '@/navigation/RouteNames';
 
 import { MainTabBar } from './MainTabBar';
 import { TAB_SCREENS } from './TabScreens';
@@ -9,6 +9,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
+// Generic in the route, so that each tab's screen is checked against that tab's parameters.
+function tabScreen<N extends TabRouteName>(name: N) {
+  return <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />;
+}
+
 export function TabsNavigator() {
   return (
     <Tab.Navigator
@@ -16,9 +21,7 @@ export function TabsNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
-      {TAB_ROUTE_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
-      ))}
+      {TAB_ROUTE_NAMES.map(tabScreen)}
     </Tab.Navigator>
   );
 }

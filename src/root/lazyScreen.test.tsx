@@ -70,7 +70,12 @@ describe('the stack route table', () => {
     const { STACK_SCREENS } = require('./StackScreens') as typeof import('./StackScreens');
     expect(mockLoaded).not.toHaveBeenCalled();
     const Pricing = STACK_SCREENS.Pricing;
-    render(<Pricing route={{ key: 'p', name: 'Pricing', params: { nextAction: 'Home' } }} />);
+    render(
+      <Pricing
+        route={{ key: 'p', name: 'Pricing', params: { nextAction: 'Home' } }}
+        navigation={undefined}
+      />,
+    );
     expect(await screen.findByText('PricingScreen {"nextAction":"Home"}')).toBeTruthy();
     expect(mockLoaded).toHaveBeenCalledTimes(1);
   });

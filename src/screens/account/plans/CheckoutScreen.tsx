@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -8,6 +8,7 @@ import { shownText } from '@/utils/shownText';
 
 import { useAppSelector } from '@/state/hooks';
 
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
@@ -22,7 +23,7 @@ import {
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
-import { checkoutPrice, classOfUser, type CheckoutParams } from './buildPaymentRequests';
+import { checkoutPrice, classOfUser } from './buildPaymentRequests';
 import { makePayment, paymentMessage } from './makePayment';
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -38,7 +39,7 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 
 export function CheckoutScreen() {
   const navigation = useNavigation();
-  const params: CheckoutParams = (useRoute() as { params?: CheckoutParams }).params ?? {};
+  const params = useRouteParams('Checkout');
   const user = useAppSelector((state) => state.User);
   const [busy, setBusy] = useState(false);
 

@@ -1,19 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import type { AppRouteName } from '@/navigation/RouteNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { LogoIcon } from '@/components/Icons';
 import { ScreenContainer } from '@/components/ScreenContainer';
-
-export interface PaymentCompleteParams {
-  success?: boolean;
-  planName?: string;
-  nextAction?: AppRouteName;
-}
 
 function ResultPicture({ success }: { success: boolean }) {
   const size = RelativeWidth(160);
@@ -62,8 +55,8 @@ function CloseIcon() {
 }
 
 export function PaymentCompleteScreen() {
-  const { params } = useRoute() as { params?: PaymentCompleteParams };
-  const success = params?.success === true;
+  const params = useRouteParams('PaymentComplete');
+  const success = params.success === true;
   const backdrop = success ? Colors.lightGreen : Colors.viewAllBackground;
 
   return (
@@ -74,7 +67,7 @@ export function PaymentCompleteScreen() {
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.close}
-          onPress={() => NavigationService.navigate(params?.nextAction ?? 'Home')}
+          onPress={() => NavigationService.navigate(params.nextAction ?? 'Home')}
         >
           <CloseIcon />
         </TouchableOpacity>
@@ -89,7 +82,7 @@ export function PaymentCompleteScreen() {
         </Text>
         {success ? (
           <Text testID="paymentComplete.line" style={styles.line}>
-            <Text style={styles.bold}>{params?.planName || 'Plan'}</Text> activated!
+            <Text style={styles.bold}>{params.planName || 'Plan'}</Text> activated!
           </Text>
         ) : (
           <Text testID="paymentComplete.line" style={styles.line}>

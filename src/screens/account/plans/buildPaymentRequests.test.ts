@@ -1,11 +1,12 @@
 import type { UserDetails } from '@/api/types';
 
+import type { CheckoutParams } from '@/navigation/RouteParams';
+
 import {
   buildPaymentRequests,
   checkoutPrice,
   planTexts,
   validityText,
-  type CheckoutParams,
 } from './buildPaymentRequests';
 
 const user: UserDetails = {

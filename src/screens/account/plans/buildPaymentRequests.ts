@@ -3,19 +3,7 @@ import { ConvertPhoneToNumber } from '@/utils/UserUtils';
 
 import type { PaymentOrderRequest, PaymentUserRequest, PlanTexts, UserDetails } from '@/api/types';
 
-/** The plan handed to "Checkout". `prices` maps a class count (as text) to its price record. */
-export interface CheckoutPlan {
-  plan?: string;
-  days?: number;
-  prices?: Record<string, { price?: number | string } | undefined>;
-}
-
-export interface CheckoutParams {
-  plan?: CheckoutPlan;
-  /** The chosen class count: the key into `prices`. */
-  planId?: number | string;
-  nextAction?: string;
-}
+import type { CheckoutParams } from '@/navigation/RouteParams';
 
 /** Whole rupees of the chosen class count; 0 when the plan has no entry for it. */
 export function checkoutPrice({ plan, planId }: CheckoutParams): number | string {

@@ -6,7 +6,9 @@ import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/Api
 import { requireUser } from '@/api/AuthHelpers';
 import type { PaymentOrder, UserDetails } from '@/api/types';
 
-import { buildPaymentRequests, type CheckoutParams } from './buildPaymentRequests';
+import type { CheckoutParams } from '@/navigation/RouteParams';
+
+import { buildPaymentRequests } from './buildPaymentRequests';
 import { InitiatePayment } from './InitiatePayment';
 
 export const ORDER_REFUSED_MESSAGE = 'Unable to initiate payment. Please try again later.';

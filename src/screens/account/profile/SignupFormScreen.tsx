@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import type { AppRouteName } from '@/navigation/RouteNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
@@ -32,12 +32,6 @@ import { LabeledTextField } from './LabeledTextField';
 import { saveSignupDetails } from './saveSignupDetails';
 import { signupFormDefaults, signupFormResolver, type SignupFormValues } from './signupFormSchema';
 
-export interface SignupFormParams {
-  /** Where to go after a successful save; without it the form goes back. */
-  nextAction?: AppRouteName;
-  data?: Record<string, unknown>;
-}
-
 const SAVE_FAILED_MESSAGE = 'Something went wrong';
 
 type TextFieldName = 'parentName' | 'parentEmail' | 'studentName';
@@ -50,7 +44,7 @@ const TEXT_FIELDS: { name: TextFieldName; title: string }[] = [
 
 export function SignupFormScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: SignupFormParams };
+  const params = useRouteParams('SignupForm');
   const user = useAppSelector((state) => state.User);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
@@ -82,7 +76,7 @@ export function SignupFormScreen() {
       showMessage({ message: SAVE_FAILED_MESSAGE, type: 'danger' });
       return;
     }
-    if (params?.nextAction) NavigationService.navigate(params.nextAction, params.data);
+    if (params.nextAction) NavigationService.navigate(params.nextAction, params.data);
     else NavigationService.pop();
   };
 

@@ -8,13 +8,15 @@ import { authFake } from '@/platform/auth/fake';
 
 import { FetchUserDetails } from '@/api/ApiService';
 
+import type { OTPVerifyParams } from '@/navigation/RouteParams';
+
 import { Colors } from '@/components';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { OtpInput } from './OtpInput';
-import { OTPVerifyScreen, type OTPVerifyParams } from './OTPVerifyScreen';
+import { OTPVerifyScreen } from './OTPVerifyScreen';
 import { ResendOtpTimer } from './ResendOtpTimer';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

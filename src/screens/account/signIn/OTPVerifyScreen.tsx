@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { signOut, type AuthUser, type PendingVerification } from '@/platform/aut
 import { useAppDispatch } from '@/state/hooks';
 import { loginAction, setUsetIdAction } from '@/state/slices/User';
 
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
@@ -20,12 +21,6 @@ import { ResendOtpTimer } from './ResendOtpTimer';
 import { CodeIllustration } from './SignInIcons';
 import { SendOrClearButton, SignInStep } from './SignInStep';
 import { COUNTRY_CODE, useAuth } from './useAuth';
-
-export interface OTPVerifyParams {
-  confirm?: PendingVerification | null;
-  mobile?: string;
-  resendOTP?: () => unknown;
-}
 
 export const TO_ONBOARDING_MS = 1000;
 export const LOGIN_AFTER_SIGN_IN_MS = 2000;
@@ -41,7 +36,7 @@ function isPendingVerification(value: unknown): value is PendingVerification {
 
 export function OTPVerifyScreen() {
   const navigation = useNavigation();
-  const { confirm = null, mobile, resendOTP } = (useRoute().params ?? {}) as OTPVerifyParams;
+  const { confirm = null, mobile, resendOTP } = useRouteParams('OTPVerify');
   const dispatch = useAppDispatch();
   const setUserId = useCallback((id: string) => dispatch(setUsetIdAction(id)), [dispatch]);
   const [signInCode, setSignInCode] = useState('');
