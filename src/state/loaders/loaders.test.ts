@@ -322,7 +322,7 @@ describe('LOGIN', () => {
   it('ignores the payload of LOGIN and asks for the signed-in user', async () => {
     const store = storeWith();
     answer('FetchUserDetails', { success: true, data: {} });
-    store.dispatch({ ...loginAction(), payload: 'uid-other' });
+    store.dispatch(loginAction('uid-other'));
     await settle();
     expect(api.FetchUserDetails).toHaveBeenCalledWith();
   });

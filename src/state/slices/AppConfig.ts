@@ -14,9 +14,15 @@ export const SET_BOARD = 'SET_BOARD';
 export const SET_ACTIVE_TAB = 'SET_ACTIVE_TAB';
 export const FETCH_HOME_DATA = 'FETCH_HOME_DATA';
 
-export const setGradeAction = (payload: string): StoreAction => ({ type: SET_GRADE, payload });
-export const setBoardAction = (payload: string): StoreAction => ({ type: SET_BOARD, payload });
-export const setActiveTabAction = (payload: string): StoreAction => ({
+export type AppConfigAction =
+  | { type: typeof SET_GRADE; payload: string }
+  | { type: typeof SET_BOARD; payload: string }
+  | { type: typeof SET_ACTIVE_TAB; payload: string }
+  | { type: typeof FETCH_HOME_DATA };
+
+export const setGradeAction = (payload: string): AppConfigAction => ({ type: SET_GRADE, payload });
+export const setBoardAction = (payload: string): AppConfigAction => ({ type: SET_BOARD, payload });
+export const setActiveTabAction = (payload: string): AppConfigAction => ({
   type: SET_ACTIVE_TAB,
   payload,
 });
@@ -43,11 +49,11 @@ export function AppConfigReducer(
 ): AppConfigState {
   switch (action.type) {
     case SET_GRADE:
-      return { ...state, grade: action.payload as string };
+      return { ...state, grade: action.payload };
     case SET_BOARD:
-      return { ...state, board: action.payload as string };
+      return { ...state, board: action.payload };
     case SET_ACTIVE_TAB:
-      return { ...state, activeTab: action.payload as string };
+      return { ...state, activeTab: action.payload };
     default:
       return state;
   }

@@ -24,15 +24,20 @@ export const OPTION_SELECT = 'OPTION_SELECT';
 export const SUBMIT_STATE_CHANGE = 'SUBMIT_STATE_CHANGE';
 export const ACTIVATE_PROCEED = 'ACTIVATE_PROCEED';
 
-export const selectOption = (payload: Partial<McqCardState>): StoreAction => ({
+export type ExportablesAction =
+  | { type: typeof OPTION_SELECT; payload: Partial<McqCardState> }
+  | { type: typeof SUBMIT_STATE_CHANGE; payload: ActionContainerState }
+  | { type: typeof ACTIVATE_PROCEED; payload: Partial<CardTreeState> };
+
+export const selectOption = (payload: Partial<McqCardState>): ExportablesAction => ({
   type: OPTION_SELECT,
   payload,
 });
-export const changeSubmitState = (payload: ActionContainerState): StoreAction => ({
+export const changeSubmitState = (payload: ActionContainerState): ExportablesAction => ({
   type: SUBMIT_STATE_CHANGE,
   payload,
 });
-export const activateProceed = (payload: Partial<CardTreeState>): StoreAction => ({
+export const activateProceed = (payload: Partial<CardTreeState>): ExportablesAction => ({
   type: ACTIVATE_PROCEED,
   payload,
 });
@@ -52,9 +57,7 @@ export function McqCardReducer(
   state: McqCardState = MCQ_CARD_INITIAL_STATE,
   action: StoreAction,
 ): McqCardState {
-  return action.type === OPTION_SELECT
-    ? { ...state, ...(action.payload as Partial<McqCardState>) }
-    : state;
+  return action.type === OPTION_SELECT ? { ...state, ...action.payload } : state;
 }
 
 /** Replaces the whole part: a field the payload lacks is dropped. */
@@ -62,18 +65,14 @@ export function ActionContainerReducer(
   state: ActionContainerState = ACTION_CONTAINER_INITIAL_STATE,
   action: StoreAction,
 ): ActionContainerState {
-  return action.type === SUBMIT_STATE_CHANGE
-    ? { ...(action.payload as ActionContainerState) }
-    : state;
+  return action.type === SUBMIT_STATE_CHANGE ? { ...action.payload } : state;
 }
 
 export function CardTreeReducer(
   state: CardTreeState = CARD_TREE_INITIAL_STATE,
   action: StoreAction,
 ): CardTreeState {
-  return action.type === ACTIVATE_PROCEED
-    ? { ...state, ...(action.payload as Partial<CardTreeState>) }
-    : state;
+  return action.type === ACTIVATE_PROCEED ? { ...state, ...action.payload } : state;
 }
 
 /** A new record on every action, even when no part changed. */

@@ -20,21 +20,31 @@ export const SET_USER_TYPE = 'SET_USER_TYPE';
 export const SET_SCHEDULE_DEMO_CLASS_DETAILS = 'SET_SCHEDULE_DEMO_CLASS_DETAILS';
 export const SET_DEMO_CLASS_STATUS = 'SET_DEMO_CLASS_STATUS';
 
-export const fetchDemoClassDetailsAction = (): StoreAction => ({
+export type DemoClassAction =
+  | { type: typeof FETCH_DEMO_CLASS_DETAILS }
+  | { type: typeof SET_DEMO_CLASS_LOADING; payload: boolean }
+  | { type: typeof SET_USER_TYPE; payload: UserTypeRecord }
+  | {
+      type: typeof SET_SCHEDULE_DEMO_CLASS_DETAILS;
+      payload: ScheduleFreeClassState['scheduledDetails'];
+    }
+  | { type: typeof SET_DEMO_CLASS_STATUS; payload: string };
+
+export const fetchDemoClassDetailsAction = (): DemoClassAction => ({
   type: FETCH_DEMO_CLASS_DETAILS,
 });
-export const setDemoClassLoadingAction = (payload: boolean): StoreAction => ({
+export const setDemoClassLoadingAction = (payload: boolean): DemoClassAction => ({
   type: SET_DEMO_CLASS_LOADING,
   payload,
 });
-export const setUserTypeAction = (payload: UserTypeRecord): StoreAction => ({
+export const setUserTypeAction = (payload: UserTypeRecord): DemoClassAction => ({
   type: SET_USER_TYPE,
   payload,
 });
 export const setScheduleDemoClassDetailsAction = (
   payload: ScheduleFreeClassState['scheduledDetails'],
-): StoreAction => ({ type: SET_SCHEDULE_DEMO_CLASS_DETAILS, payload });
-export const setDemoClassStatus = (payload: string): StoreAction => ({
+): DemoClassAction => ({ type: SET_SCHEDULE_DEMO_CLASS_DETAILS, payload });
+export const setDemoClassStatus = (payload: string): DemoClassAction => ({
   type: SET_DEMO_CLASS_STATUS,
   payload,
 });
@@ -65,16 +75,13 @@ export function ScheduleFreeClassReducer(
 ): ScheduleFreeClassState {
   switch (action.type) {
     case SET_DEMO_CLASS_LOADING:
-      return { ...state, loading: action.payload as boolean };
+      return { ...state, loading: action.payload };
     case SET_USER_TYPE:
-      return { ...state, userType: action.payload as UserTypeRecord };
+      return { ...state, userType: action.payload };
     case SET_SCHEDULE_DEMO_CLASS_DETAILS:
-      return {
-        ...state,
-        scheduledDetails: action.payload as ScheduleFreeClassState['scheduledDetails'],
-      };
+      return { ...state, scheduledDetails: action.payload };
     case SET_DEMO_CLASS_STATUS:
-      return { ...state, status: action.payload as string };
+      return { ...state, status: action.payload };
     default:
       return state;
   }

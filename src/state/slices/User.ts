@@ -9,18 +9,24 @@ export const SET_USER = 'SET_USER';
 export const SET_USER_ID = 'SET_USER_ID';
 export const CLEAR_USER = 'CLEAR_USER';
 
+export type UserAction =
+  | { type: typeof LOGIN; payload?: string }
+  | { type: typeof SET_USER; payload?: Partial<UserDetails> | null }
+  | { type: typeof SET_USER_ID; payload: string | null }
+  | { type: typeof CLEAR_USER };
+
 /** The code screen passes the new uid; the loader ignores it and asks for the signed-in user. */
-export const loginAction = (payload?: string): StoreAction =>
+export const loginAction = (payload?: string): UserAction =>
   payload === undefined ? { type: LOGIN } : { type: LOGIN, payload };
-export const setUserAction = (payload?: Partial<UserDetails> | null): StoreAction => ({
+export const setUserAction = (payload?: Partial<UserDetails> | null): UserAction => ({
   type: SET_USER,
   payload,
 });
-export const setUsetIdAction = (payload: string | null): StoreAction => ({
+export const setUsetIdAction = (payload: string | null): UserAction => ({
   type: SET_USER_ID,
   payload,
 });
-export const clearUserAction = (): StoreAction => ({ type: CLEAR_USER });
+export const clearUserAction = (): UserAction => ({ type: CLEAR_USER });
 
 export const UserActions = {
   LOGIN,
@@ -38,9 +44,9 @@ export const USER_INITIAL_STATE: UserState = { id: null };
 export function UserReducer(state: UserState = USER_INITIAL_STATE, action: StoreAction): UserState {
   switch (action.type) {
     case SET_USER:
-      return { ...state, ...(action.payload as Partial<UserDetails> | undefined) };
+      return { ...state, ...action.payload };
     case SET_USER_ID:
-      return { ...state, id: action.payload as string | null };
+      return { ...state, id: action.payload };
     case CLEAR_USER:
       return USER_INITIAL_STATE;
     default:

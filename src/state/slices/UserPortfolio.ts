@@ -2,7 +2,7 @@ import type { PortfolioPostRecord } from '@/api/types';
 
 import type { StoreAction } from '@/state/StoreAction';
 
-import { type LoadableState, loadableReducer } from './loadable';
+import type { LoadableState } from './loadable';
 
 export type UserPortfolioState = LoadableState<PortfolioPostRecord[]>;
 
@@ -10,12 +10,19 @@ export const FETCH_USER_PORTFOLIO = 'FETCH_USER_PORTFOLIO';
 export const SET_USER_PORTFOLIO = 'SET_USER_PORTFOLIO';
 export const SET_USER_PORTFOLIO_LOADING_STATE = 'SET_USER_PORTFOLIO_LOADING_STATE';
 
-export const fetchUserPortfolioAction = (): StoreAction => ({ type: FETCH_USER_PORTFOLIO });
-export const setUserPortfolioAction = (payload: unknown): StoreAction => ({
+export type UserPortfolioAction =
+  | { type: typeof FETCH_USER_PORTFOLIO }
+  | { type: typeof SET_USER_PORTFOLIO; payload: UserPortfolioState['data'] }
+  | { type: typeof SET_USER_PORTFOLIO_LOADING_STATE; payload: boolean };
+
+export const fetchUserPortfolioAction = (): UserPortfolioAction => ({ type: FETCH_USER_PORTFOLIO });
+export const setUserPortfolioAction = (
+  payload: UserPortfolioState['data'],
+): UserPortfolioAction => ({
   type: SET_USER_PORTFOLIO,
   payload,
 });
-export const setUserPortfolioLoadingStateAction = (payload: boolean): StoreAction => ({
+export const setUserPortfolioLoadingStateAction = (payload: boolean): UserPortfolioAction => ({
   type: SET_USER_PORTFOLIO_LOADING_STATE,
   payload,
 });
@@ -31,8 +38,16 @@ export const UserPortfolioActions = {
 
 export const USER_PORTFOLIO_INITIAL_STATE: UserPortfolioState = { data: [], loading: false };
 
-export const UserPortfolioReducer = loadableReducer(
-  USER_PORTFOLIO_INITIAL_STATE,
-  SET_USER_PORTFOLIO,
-  SET_USER_PORTFOLIO_LOADING_STATE,
-);
+export function UserPortfolioReducer(
+  state: UserPortfolioState = USER_PORTFOLIO_INITIAL_STATE,
+  action: StoreAction,
+): UserPortfolioState {
+  switch (action.type) {
+    case SET_USER_PORTFOLIO:
+      return { ...state, data: action.payload };
+    case SET_USER_PORTFOLIO_LOADING_STATE:
+      return { ...state, loading: action.payload };
+    default:
+      return state;
+  }
+}

@@ -38,19 +38,33 @@ export const GOT_TUTOR_AUDIO_FRAME = 'GOT_TUTOR_AUDIO_FRAME';
 export const SET_SELF_AUIDO_STATE = 'SET_SELF_AUIDO_STATE';
 export const SET_SELF_VIDEO_STATE = 'SET_SELF_VIDEO_STATE';
 
-export const GotTutorVideoFrame = ({ video }: { video?: unknown }): StoreAction => ({
+export type VideoCallAction =
+  | { type: typeof END_CALL }
+  | { type: typeof REMOTE_STREAM_ADDED }
+  | { type: typeof MUTE_VC }
+  | { type: typeof UNMUTE_VC }
+  | { type: typeof UPDATE_STREAMS; payload?: unknown }
+  | { type: typeof SET_CLASS_ID; payload: unknown }
+  | { type: typeof RESET_STREAM }
+  | { type: typeof CHANGE_NETWORK_STATUS; payload: string }
+  | { type: typeof GOT_TUTOR_VIDEO_FRAME; payload?: { video?: unknown } }
+  | { type: typeof GOT_TUTOR_AUDIO_FRAME; payload?: { audio?: unknown } }
+  | { type: typeof SET_SELF_AUIDO_STATE; payload?: { audio?: unknown } }
+  | { type: typeof SET_SELF_VIDEO_STATE; payload?: { video?: unknown } };
+
+export const GotTutorVideoFrame = ({ video }: { video?: unknown }): VideoCallAction => ({
   type: GOT_TUTOR_VIDEO_FRAME,
   payload: { video },
 });
-export const GotTutorAudioFrame = ({ audio }: { audio?: unknown }): StoreAction => ({
+export const GotTutorAudioFrame = ({ audio }: { audio?: unknown }): VideoCallAction => ({
   type: GOT_TUTOR_AUDIO_FRAME,
   payload: { audio },
 });
-export const SetSelftAudio = ({ audio }: { audio?: unknown }): StoreAction => ({
+export const SetSelftAudio = ({ audio }: { audio?: unknown }): VideoCallAction => ({
   type: SET_SELF_AUIDO_STATE,
   payload: { audio },
 });
-export const SetSelftVideo = ({ video }: { video?: unknown }): StoreAction => ({
+export const SetSelftVideo = ({ video }: { video?: unknown }): VideoCallAction => ({
   type: SET_SELF_VIDEO_STATE,
   payload: { video },
 });
@@ -88,27 +102,24 @@ export const VIDEO_CALL_INITIAL_STATE: VideoCallState = {
   stream: INITIAL_STREAM,
 };
 
-type FramePayload = { audio?: unknown; video?: unknown } | undefined;
-
 export function VideoCallReducer(
   state: VideoCallState = VIDEO_CALL_INITIAL_STATE,
   action: StoreAction,
 ): VideoCallState {
-  const payload = action.payload as FramePayload;
   switch (action.type) {
     case REMOTE_STREAM_ADDED:
       return { ...state, classStatus: CLASS_STATUS.ONGOING };
     case SET_SELF_AUIDO_STATE:
       return {
         ...state,
-        stream: { ...state.stream, self: { ...state.stream.self, audio: payload?.audio } },
+        stream: { ...state.stream, self: { ...state.stream.self, audio: action.payload?.audio } },
       };
     case GOT_TUTOR_VIDEO_FRAME:
       return {
         ...state,
         stream: {
           ...state.stream,
-          tutor: { ...state.stream.tutor, stream: true, video: payload?.video },
+          tutor: { ...state.stream.tutor, stream: true, video: action.payload?.video },
         },
       };
     case GOT_TUTOR_AUDIO_FRAME:
@@ -117,11 +128,11 @@ export function VideoCallReducer(
         ...state,
         stream: {
           ...state.stream,
-          tutor: { ...state.stream.tutor, stream: true, audio: payload?.audio },
+          tutor: { ...state.stream.tutor, stream: true, audio: action.payload?.audio },
         },
       };
     case CHANGE_NETWORK_STATUS:
-      return { ...state, networkStatus: action.payload as string };
+      return { ...state, networkStatus: action.payload };
     case SET_CLASS_ID:
       return { ...state, classId: action.payload };
     case RESET_STREAM:

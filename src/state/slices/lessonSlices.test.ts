@@ -1,3 +1,6 @@
+import type { StoreAction } from '@/state/StoreAction';
+
+import { setGradeAction } from './AppConfig';
 import {
   activateProceed,
   changeSubmitState,
@@ -13,13 +16,14 @@ import {
   REMOTE_STREAM_ADDED,
   RESET_STREAM,
   SET_CLASS_ID,
+  SET_SELF_AUIDO_STATE,
   SetSelftAudio,
   SetSelftVideo,
   VideoCallActions,
   VideoCallReducer,
 } from './VideoCall';
 
-const other = { type: 'SET_GRADE', payload: '7' };
+const other = setGradeAction('7');
 
 describe('Exportables', () => {
   const initial = ExportablesReducer(undefined, other);
@@ -84,11 +88,11 @@ describe('VideoCall', () => {
   });
 
   it('stores an absent audio value as absent', () => {
-    const state = VideoCallReducer(initial, { type: 'SET_SELF_AUIDO_STATE' });
+    const state = VideoCallReducer(initial, { type: SET_SELF_AUIDO_STATE });
     expect(state.stream.self.audio).toBeUndefined();
   });
 
-  it.each([
+  it.each<[StoreAction, object]>([
     [{ type: REMOTE_STREAM_ADDED }, { classStatus: 'ONGOING' }],
     [{ type: END_CALL }, { classStatus: 'ENDCALL' }],
     [{ type: CHANGE_NETWORK_STATUS, payload: 'YELLOW' }, { networkStatus: 'YELLOW' }],
@@ -112,7 +116,7 @@ describe('VideoCall', () => {
     expect(VideoCallReducer(initial, action).stream.tutor).toEqual(tutor);
   });
 
-  it.each([[{ type: MUTE_VC }], [SetSelftVideo({ video: false })], [other]])(
+  it.each<[StoreAction]>([[{ type: MUTE_VC }], [SetSelftVideo({ video: false })], [other]])(
     'returns the same record for %o',
     (action) => {
       expect(VideoCallReducer(initial, action)).toBe(initial);
@@ -121,31 +125,27 @@ describe('VideoCall', () => {
 });
 
 describe('lesson action creators', () => {
+  const selection = { selected_option_indexes: [1] };
+  const container = { is_active: true };
+  const proceed = { proceed_type: 'SUCCESS_CARD' };
   it.each([
-    ['OPTION_SELECT', selectOption],
-    ['SUBMIT_STATE_CHANGE', changeSubmitState],
-    ['ACTIVATE_PROCEED', activateProceed],
-  ] as [string, (payload: never) => { type: string; payload?: unknown }][])(
-    '%s carries its argument itself',
-    (type, creator) => {
-      const arg = { marker: 1 };
-      const action = creator(arg as never);
-      expect(action).toStrictEqual({ type, payload: arg });
-      expect(action.payload).toBe(arg);
-    },
-  );
+    ['OPTION_SELECT', selectOption(selection), selection],
+    ['SUBMIT_STATE_CHANGE', changeSubmitState(container), container],
+    ['ACTIVATE_PROCEED', activateProceed(proceed), proceed],
+  ])('%s carries its argument itself', (type, action, arg) => {
+    expect(action).toStrictEqual({ type, payload: arg });
+    expect(action.payload).toBe(arg);
+  });
 
+  const both = { audio: false, video: false, extra: 1 };
   it.each([
-    ['GOT_TUTOR_VIDEO_FRAME', GotTutorVideoFrame, { video: false }],
-    ['GOT_TUTOR_AUDIO_FRAME', GotTutorAudioFrame, { audio: false }],
-    ['SET_SELF_AUIDO_STATE', SetSelftAudio, { audio: false }],
-    ['SET_SELF_VIDEO_STATE', SetSelftVideo, { video: false }],
-  ] as [string, (arg: object) => { type: string; payload?: unknown }, object][])(
-    '%s copies one field of its argument',
-    (type, creator, payload) => {
-      expect(creator({ audio: false, video: false, extra: 1 })).toStrictEqual({ type, payload });
-    },
-  );
+    ['GOT_TUTOR_VIDEO_FRAME', GotTutorVideoFrame(both), { video: false }],
+    ['GOT_TUTOR_AUDIO_FRAME', GotTutorAudioFrame(both), { audio: false }],
+    ['SET_SELF_AUIDO_STATE', SetSelftAudio(both), { audio: false }],
+    ['SET_SELF_VIDEO_STATE', SetSelftVideo(both), { video: false }],
+  ])('%s copies one field of its argument', (type, action, payload) => {
+    expect(action).toStrictEqual({ type, payload });
+  });
 
   it('declares the call types under their own names', () => {
     const names = [
@@ -162,7 +162,7 @@ describe('lesson action creators', () => {
       'SET_SELF_AUIDO_STATE',
       'SET_SELF_VIDEO_STATE',
     ];
-    const types = VideoCallActions as unknown as Record<string, unknown>;
+    const types: Record<string, unknown> = VideoCallActions;
     expect(names.filter((name) => types[name] !== name)).toEqual([]);
   });
 });

@@ -1,12 +1,19 @@
-import type { StoreAction } from '@/state/StoreAction';
+import { resetAction, type StoreAction } from '@/state/StoreAction';
 
-import { AppConfigReducer, setActiveTabAction, setBoardAction, setGradeAction } from './AppConfig';
+import {
+  AppConfigReducer,
+  FETCH_HOME_DATA,
+  setActiveTabAction,
+  setBoardAction,
+  setGradeAction,
+} from './AppConfig';
 import {
   DummyClassReducer,
   fetchDummyClassAction,
   setDummyClassAction,
   setDummyClassLoadingAction,
 } from './DummyClass';
+import { OPTION_SELECT } from './Exportables';
 import {
   fetchLatestClassAction,
   LatestClassReducer,
@@ -46,8 +53,9 @@ import {
   setUserPortfolioLoadingStateAction,
   UserPortfolioReducer,
 } from './UserPortfolio';
+import type { LoadableState } from './loadable';
 
-const unknownAction = { type: 'FETCH_HOME_DATA' };
+const unknownAction: StoreAction = { type: FETCH_HOME_DATA };
 
 describe('User slice', () => {
   it('starts as a record with a null id', () => {
@@ -92,59 +100,112 @@ describe('AppConfig slice', () => {
   });
 
   it.each([
-    ['grade', setGradeAction('8')],
-    ['board', setBoardAction('Other')],
-    ['activeTab', setActiveTabAction('My Portfolio')],
-  ])('replaces %s alone', (field, action) => {
+    ['grade', setGradeAction('8'), '8'],
+    ['board', setBoardAction('Other'), 'Other'],
+    ['activeTab', setActiveTabAction('My Portfolio'), 'My Portfolio'],
+  ])('replaces %s alone', (field, action, value) => {
     const before = AppConfigReducer(undefined, unknownAction);
     const after = AppConfigReducer(before, action);
-    expect(after).toEqual({ ...before, [field]: action.payload });
+    expect(after).toEqual({ ...before, [field]: value });
   });
 });
 
 describe('loadable slices', () => {
   const post = { title: 'My poem', link: 'https://cdn.example/p.png' };
+  const lesson = { id: 7, lesson_name: 'Debate' };
+
+  function checkLoadable<T>(
+    reducer: (state: LoadableState<T> | undefined, action: StoreAction) => LoadableState<T>,
+    set: (data: T) => StoreAction,
+    loading: (on: boolean) => StoreAction,
+    initialData: T,
+    data: T,
+  ) {
+    const initial = reducer(undefined, unknownAction);
+    expect(initial).toEqual({ data: initialData, loading: false });
+
+    const stored = reducer(initial, set(data));
+    expect(stored).toEqual({ data, loading: false });
+    expect(stored.data).toBe(data);
+
+    const flagged = reducer(stored, loading(true));
+    expect(flagged).toEqual({ data, loading: true });
+
+    expect(reducer(stored, unknownAction)).toBe(stored);
+    expect(reducer(stored, setUserAction({ id: 'x' }))).toBe(stored);
+    return stored;
+  }
+
   it.each([
-    ['Offering', OfferingReducer, setOfferingAction, setOfferingLoadingAction, []],
-    ['Schedule', ScheduleReducer, setScheduleAction, setScheduleLoadingStateAction, {}],
+    [
+      'Offering',
+      () => checkLoadable(OfferingReducer, setOfferingAction, setOfferingLoadingAction, [], [post]),
+    ],
+    [
+      'Schedule',
+      () =>
+        checkLoadable(
+          ScheduleReducer,
+          setScheduleAction,
+          setScheduleLoadingStateAction,
+          {},
+          {
+            '2024-03-01': [lesson],
+          },
+        ),
+    ],
     [
       'PublicPortfolio',
-      PublicPortfolioReducer,
-      setPublicPortfolioAction,
-      setPublicPortfolioLoadingStateAction,
-      {},
+      () =>
+        checkLoadable(
+          PublicPortfolioReducer,
+          setPublicPortfolioAction,
+          setPublicPortfolioLoadingStateAction,
+          {},
+          [post],
+        ),
     ],
-    ['LatestClass', LatestClassReducer, setLastestClassAction, setLatestClassLoadingAction, null],
+    [
+      'LatestClass',
+      () =>
+        checkLoadable(
+          LatestClassReducer,
+          setLastestClassAction,
+          setLatestClassLoadingAction,
+          null,
+          lesson,
+        ),
+    ],
     [
       'UserPortfolio',
-      UserPortfolioReducer,
-      setUserPortfolioAction,
-      setUserPortfolioLoadingStateAction,
-      [],
+      () =>
+        checkLoadable(
+          UserPortfolioReducer,
+          setUserPortfolioAction,
+          setUserPortfolioLoadingStateAction,
+          [],
+          [post],
+        ),
     ],
-    ['DummyClass', DummyClassReducer, setDummyClassAction, setDummyClassLoadingAction, null],
-  ] as const)(
-    '%s: initial data, set, loading, absent payload',
-    (_key, reducer, set, loading, data) => {
-      const reduce = reducer as (s: unknown, a: { type: string; payload?: unknown }) => unknown;
-      const initial = reduce(undefined, unknownAction);
-      expect(initial).toEqual({ data, loading: false });
+    [
+      'DummyClass',
+      () =>
+        checkLoadable(DummyClassReducer, setDummyClassAction, setDummyClassLoadingAction, null, {
+          subjects: {},
+        }),
+    ],
+  ])('%s: initial data, set, loading, other actions', (_key, check) => {
+    check();
+  });
 
-      const stored = reduce(initial, (set as (p: unknown) => { type: string })([post]));
-      expect(stored).toEqual({ data: [post], loading: false });
-
-      const flagged = reduce(stored, (loading as (p: boolean) => { type: string })(true));
-      expect(flagged).toEqual({ data: [post], loading: true });
-
-      // An answer without the field leaves it absent, not the old value.
-      const emptied = reduce(stored, (set as (p: unknown) => { type: string })(undefined));
-      expect(emptied).toEqual({ loading: false });
-      expect((emptied as { data?: unknown }).data).toBeUndefined();
-
-      expect(reduce(stored, unknownAction)).toBe(stored);
-      expect(reduce(stored, setUserAction({ id: 'x' }))).toBe(stored);
-    },
-  );
+  it.each([
+    ['LatestClass', () => LatestClassReducer(undefined, setLastestClassAction(undefined))],
+    ['DummyClass', () => DummyClassReducer(undefined, setDummyClassAction(undefined))],
+  ])('%s: an answer without the field leaves it absent, not the old value', (_key, reduce) => {
+    const emptied = reduce();
+    expect(emptied).toEqual({ loading: false });
+    expect(emptied.data).toBeUndefined();
+  });
 
   it('stores the payload itself, without a copy', () => {
     const list = [post];
@@ -201,73 +262,101 @@ describe('action creators', () => {
     expect(loginAction('uid-1')).toStrictEqual({ type: 'LOGIN', payload: 'uid-1' });
   });
 
-  const arg = { marker: 1 };
-  it.each([
-    ['SET_USER', setUserAction],
-    ['SET_USER_ID', setUsetIdAction],
-    ['SET_GRADE', setGradeAction],
-    ['SET_BOARD', setBoardAction],
-    ['SET_ACTIVE_TAB', setActiveTabAction],
-    ['SET_OFFERING', setOfferingAction],
-    ['SET_OFFERING_LOADING', setOfferingLoadingAction],
-    ['SET_SCHEDULE', setScheduleAction],
-    ['SET_SCHEDULE_LOADING_STATE', setScheduleLoadingStateAction],
-    ['SET_PUBLIC_PORTFOLIO', setPublicPortfolioAction],
-    ['SET_PUBLIC_PORTFOLIO_LOADING_STATE', setPublicPortfolioLoadingStateAction],
-    ['SET_DEMO_CLASS_LOADING', setDemoClassLoadingAction],
-    ['SET_USER_TYPE', setUserTypeAction],
-    ['SET_SCHEDULE_DEMO_CLASS_DETAILS', setScheduleDemoClassDetailsAction],
-    ['SET_DEMO_CLASS_STATUS', setDemoClassStatus],
-    ['SET_LATEST_CLASS', setLastestClassAction],
-    ['SET_LATEST_CLASS_LOADING', setLatestClassLoadingAction],
-    ['SET_USER_PORTFOLIO', setUserPortfolioAction],
-    ['SET_USER_PORTFOLIO_LOADING_STATE', setUserPortfolioLoadingStateAction],
-    ['SET_DUMMY_CLASS', setDummyClassAction],
-    ['SET_DUMMY_CLASS_LOADING', setDummyClassLoadingAction],
-  ] as [string, (payload: never) => StoreAction][])(
-    '%s carries its argument itself',
-    (type, creator) => {
-      const action = creator(arg as never);
-      expect(action).toStrictEqual({ type, payload: arg });
-      expect(action.payload).toBe(arg);
-    },
-  );
+  const user = { child_name: 'Asha' };
+  const list = [{ title: 'My poem' }];
+  const day = { '2024-03-01': [] };
+  const booked = { date: '12 March' };
+  const userType = { type: 3 };
+  const lesson = { id: 7 };
+  const dummy = { subjects: {} };
+  it.each<[string, StoreAction, unknown]>([
+    ['SET_USER', setUserAction(user), user],
+    ['SET_USER_ID', setUsetIdAction('uid-1'), 'uid-1'],
+    ['SET_GRADE', setGradeAction('7'), '7'],
+    ['SET_BOARD', setBoardAction('IB'), 'IB'],
+    ['SET_ACTIVE_TAB', setActiveTabAction('My Portfolio'), 'My Portfolio'],
+    ['SET_OFFERING', setOfferingAction(list), list],
+    ['SET_OFFERING_LOADING', setOfferingLoadingAction(true), true],
+    ['SET_SCHEDULE', setScheduleAction(day), day],
+    ['SET_SCHEDULE_LOADING_STATE', setScheduleLoadingStateAction(true), true],
+    ['SET_PUBLIC_PORTFOLIO', setPublicPortfolioAction(list), list],
+    ['SET_PUBLIC_PORTFOLIO_LOADING_STATE', setPublicPortfolioLoadingStateAction(true), true],
+    ['SET_DEMO_CLASS_LOADING', setDemoClassLoadingAction(true), true],
+    ['SET_USER_TYPE', setUserTypeAction(userType), userType],
+    ['SET_SCHEDULE_DEMO_CLASS_DETAILS', setScheduleDemoClassDetailsAction(booked), booked],
+    ['SET_DEMO_CLASS_STATUS', setDemoClassStatus('SCHEDULED'), 'SCHEDULED'],
+    ['SET_LATEST_CLASS', setLastestClassAction(lesson), lesson],
+    ['SET_LATEST_CLASS_LOADING', setLatestClassLoadingAction(true), true],
+    ['SET_USER_PORTFOLIO', setUserPortfolioAction(list), list],
+    ['SET_USER_PORTFOLIO_LOADING_STATE', setUserPortfolioLoadingStateAction(true), true],
+    ['SET_DUMMY_CLASS', setDummyClassAction(dummy), dummy],
+    ['SET_DUMMY_CLASS_LOADING', setDummyClassLoadingAction(true), true],
+  ])('%s carries its argument itself', (type, action, arg) => {
+    expect(action).toStrictEqual({ type, payload: arg });
+    expect('payload' in action && action.payload).toBe(arg);
+  });
 });
 
 describe('actions a slice does not handle', () => {
-  type AnyReducer = (state: unknown, action: StoreAction) => unknown;
-  const foreign = [
-    { type: 'FETCH_HOME_DATA' },
-    { type: 'RESET' },
-    { type: 'OPTION_SELECT', payload: { selected_option_indexes: [1] } },
+  const foreign: StoreAction[] = [
+    { type: FETCH_HOME_DATA },
+    resetAction(),
+    { type: OPTION_SELECT, payload: { selected_option_indexes: [1] } },
   ];
+  function returnsSame<S>(
+    reducer: (state: S | undefined, action: StoreAction) => S,
+    own: StoreAction[],
+  ) {
+    const state = reducer(undefined, { type: '@@INIT' });
+    for (const action of [...own, ...foreign]) expect(reducer(state, action)).toBe(state);
+  }
   it.each([
-    ['User', UserReducer, [loginAction('uid-1'), setGradeAction('7')]],
-    ['AppConfig', AppConfigReducer, [setUserAction({ board: 'IB' }), fetchScheduleAction()]],
-    ['Offering', OfferingReducer, [fetchOfferingAction(), setScheduleAction({})]],
-    ['Schedule', ScheduleReducer, [fetchScheduleAction(), setOfferingAction([])]],
+    ['User', () => returnsSame(UserReducer, [loginAction('uid-1'), setGradeAction('7')])],
+    [
+      'AppConfig',
+      () => returnsSame(AppConfigReducer, [setUserAction({ board: 'IB' }), fetchScheduleAction()]),
+    ],
+    [
+      'Offering',
+      () => returnsSame(OfferingReducer, [fetchOfferingAction(), setScheduleAction({})]),
+    ],
+    [
+      'Schedule',
+      () => returnsSame(ScheduleReducer, [fetchScheduleAction(), setOfferingAction([])]),
+    ],
     [
       'PublicPortfolio',
-      PublicPortfolioReducer,
-      [fetchPublicPortfolioAction(), setUserPortfolioAction([])],
+      () =>
+        returnsSame(PublicPortfolioReducer, [
+          fetchPublicPortfolioAction(),
+          setUserPortfolioAction([]),
+        ]),
     ],
     [
       'ScheduleFreeClass',
-      ScheduleFreeClassReducer,
-      [fetchDemoClassDetailsAction(), setUserAction({ user_type: { type: 3 } })],
+      () =>
+        returnsSame(ScheduleFreeClassReducer, [
+          fetchDemoClassDetailsAction(),
+          setUserAction({ user_type: { type: 3 } }),
+        ]),
     ],
-    ['LatestClass', LatestClassReducer, [fetchLatestClassAction(), setScheduleAction({})]],
+    [
+      'LatestClass',
+      () => returnsSame(LatestClassReducer, [fetchLatestClassAction(), setScheduleAction({})]),
+    ],
     [
       'UserPortfolio',
-      UserPortfolioReducer,
-      [fetchUserPortfolioAction(), setPublicPortfolioAction([])],
+      () =>
+        returnsSame(UserPortfolioReducer, [
+          fetchUserPortfolioAction(),
+          setPublicPortfolioAction([]),
+        ]),
     ],
-    ['DummyClass', DummyClassReducer, [fetchDummyClassAction(), setLastestClassAction(null)]],
-  ] as [string, AnyReducer, StoreAction[]][])(
-    '%s returns the very same slice',
-    (_key, reducer, own) => {
-      const state = reducer(undefined, { type: '@@INIT' });
-      for (const action of [...own, ...foreign]) expect(reducer(state, action)).toBe(state);
-    },
-  );
+    [
+      'DummyClass',
+      () => returnsSame(DummyClassReducer, [fetchDummyClassAction(), setLastestClassAction(null)]),
+    ],
+  ])('%s returns the very same slice', (_key, check) => {
+    check();
+  });
 });

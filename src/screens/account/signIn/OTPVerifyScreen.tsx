@@ -64,7 +64,7 @@ export function OTPVerifyScreen() {
       // Neither timer is cancelled: LOGIN must follow after this screen has been replaced.
       setTimeout(() => NavigationService.reset('OnBoarding'), TO_ONBOARDING_MS);
       setUserId(user.uid);
-      setTimeout(() => dispatch({ ...loginAction(), payload: user.uid }), LOGIN_AFTER_SIGN_IN_MS);
+      setTimeout(() => dispatch(loginAction(user.uid)), LOGIN_AFTER_SIGN_IN_MS);
     },
     [dispatch, setUserId, verifiedPhone],
   );
