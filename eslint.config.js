@@ -164,6 +164,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A face name with a typo silently falls back to the system font.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/FontFaces.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > :matches(Literal, TemplateLiteral).value",
+          message: 'Take the face from FontFaces (src/components/FontFaces.ts).',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their modules lazily with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { appFontFaces, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './AppFonts';
+import { FontFaces } from './FontFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -19,6 +20,10 @@ describe('appFontFaces', () => {
     ['ios', NUNITO],
   ])('on %s ships %j', (os, faces) => {
     expect(Object.keys(appFontFaces(os)).sort()).toEqual([...faces].sort());
+  });
+
+  it('off iOS ships every face the styles may name', () => {
+    expect(Object.keys(appFontFaces('android')).sort()).toEqual(Object.values(FontFaces).sort());
   });
 });
 

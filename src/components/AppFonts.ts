@@ -2,11 +2,14 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-type FontFace = Font.FontSource;
+import type { FontFace } from './FontFaces';
+
+type NunitoFace = Extract<FontFace, `Nunito${string}`>;
+type AvenirFace = Extract<FontFace, `Avenir${string}`>;
 
 // The bare family names are what `Fonts` hands out; without a face of that name the system
 // font would stand in.
-const NUNITO_FACES: Record<string, FontFace> = {
+const NUNITO_FACES: Record<NunitoFace, Font.FontSource> = {
   Nunito: require('@/assets/fonts/Nunito-Medium.ttf'),
   'Nunito-Medium': require('@/assets/fonts/Nunito-Medium.ttf'),
   'Nunito-SemiBold': require('@/assets/fonts/Nunito-SemiBold.ttf'),
@@ -14,7 +17,7 @@ const NUNITO_FACES: Record<string, FontFace> = {
 };
 
 // iOS has Avenir built in; elsewhere Nunito Sans stands in under the same face names.
-const AVENIR_STAND_INS: Record<string, FontFace> = {
+const AVENIR_STAND_INS: Record<AvenirFace, Font.FontSource> = {
   Avenir: require('@/assets/fonts/NunitoSans-Medium.ttf'),
   'Avenir-Black': require('@/assets/fonts/NunitoSans-Black.ttf'),
   'Avenir-Heavy': require('@/assets/fonts/NunitoSans-ExtraBold.ttf'),
@@ -22,7 +25,7 @@ const AVENIR_STAND_INS: Record<string, FontFace> = {
   'Avenir-Light': require('@/assets/fonts/NunitoSans-Light.ttf'),
 };
 
-export function appFontFaces(os: string = Platform.OS): Record<string, FontFace> {
+export function appFontFaces(os: string = Platform.OS): Partial<Record<FontFace, Font.FontSource>> {
   return os === 'ios' ? { ...NUNITO_FACES } : { ...NUNITO_FACES, ...AVENIR_STAND_INS };
 }
 

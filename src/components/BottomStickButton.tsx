@@ -10,6 +10,7 @@ import {
 import { GuardedTouchable } from './GuardedTouchable';
 import { ForwardArrowIcon } from './Icons';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface BottomStickButtonProps {
   title?: string;
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flex: 4,
     paddingLeft: RelativeWidth(20),
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
   },
   badgeColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {

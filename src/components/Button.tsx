@@ -10,6 +10,7 @@ import {
 
 import { GuardedTouchable } from './GuardedTouchable';
 import { Colors, RelativeFontSize, RelativeWidth, StyleGuide } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface ButtonProps {
   text?: string;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.primaryColor },
   blank: { backgroundColor: 'transparent' },
   dimmed: { opacity: 0.5 },
-  label: { fontSize: RelativeFontSize(14), fontFamily: 'Avenir-Heavy' },
+  label: { fontSize: RelativeFontSize(14), fontFamily: FontFaces.avenirHeavy },
   filledLabel: { color: Colors.primaryTextColor },
   blankLabel: { color: Colors.primaryColor, fontWeight: '300' },
 });

@@ -13,6 +13,7 @@ import { looselyEqual } from '@/utils/records';
 import { ArrowIcon } from './Icons';
 import type { SelectorOption } from './SelectorOption';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface DropdownProps {
   value?: string | number;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   boxOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   text: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
   panel: {

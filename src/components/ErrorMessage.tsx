@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WarningIcon } from './Icons';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface ErrorMessageProps {
   errorMessage?: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     flex: 5,
     color: Colors.red,
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Avenir-Light',
+    fontFamily: FontFaces.avenirLight,
     fontWeight: '300',
   },
 });

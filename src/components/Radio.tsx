@@ -12,6 +12,7 @@ import { looselyEqual } from '@/utils/records';
 import { GuardedTouchable } from './GuardedTouchable';
 import type { SelectorOption } from './SelectorOption';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export type RadioTheme = 'red' | 'green' | 'yellow' | 'solid' | 'small';
 
@@ -40,7 +41,7 @@ interface ThemeSet {
 const base: ThemeSet = {
   title: {
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
     marginBottom: RelativeHeight(10),
   },
@@ -55,7 +56,7 @@ const base: ThemeSet = {
   },
   label: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Light',
+    fontFamily: FontFaces.avenirLight,
     color: Colors.textBlackColor,
     textAlign: 'center',
   },
@@ -66,7 +67,7 @@ const base: ThemeSet = {
 
 const raisedSuperScript: TextStyle = {
   fontSize: RelativeFontSize(12),
-  fontFamily: 'Avenir-Medium',
+  fontFamily: FontFaces.avenirMedium,
   color: Colors.textBlackColor,
   alignSelf: 'flex-start',
   marginBottom: RelativeFontSize(7),
@@ -100,12 +101,12 @@ const themes: Record<RadioTheme, ThemeSet> = {
   yellow: {
     ...base,
     selectedChip: { backgroundColor: Colors.yellowLight },
-    selectedLabel: { fontFamily: 'Avenir-Heavy' },
+    selectedLabel: { fontFamily: FontFaces.avenirHeavy },
   },
   solid: over(base, {
     title: {
       fontSize: RelativeFontSize(14),
-      fontFamily: 'Avenir-Heavy',
+      fontFamily: FontFaces.avenirHeavy,
       marginBottom: RelativeHeight(10),
     },
     chip: {
@@ -119,7 +120,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
     },
     label: {
       fontSize: RelativeFontSize(18),
-      fontFamily: 'Avenir-Heavy',
+      fontFamily: FontFaces.avenirHeavy,
       color: Colors.textBlackColor,
     },
     selectedChip: {
@@ -129,7 +130,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
     },
     selectedLabel: {
       fontSize: RelativeFontSize(18),
-      fontFamily: 'Avenir-Heavy',
+      fontFamily: FontFaces.avenirHeavy,
       color: Colors.white,
     },
     superScript: raisedSuperScript,
@@ -137,7 +138,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
   small: over(base, {
     title: {
       fontSize: RelativeFontSize(14),
-      fontFamily: 'Avenir-Medium',
+      fontFamily: FontFaces.avenirMedium,
       marginBottom: RelativeHeight(10),
     },
     chip: {
@@ -150,13 +151,13 @@ const themes: Record<RadioTheme, ThemeSet> = {
     },
     label: {
       fontSize: RelativeFontSize(12),
-      fontFamily: 'Avenir-Heavy',
+      fontFamily: FontFaces.avenirHeavy,
       color: Colors.textBlackColor,
     },
     selectedChip: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryBorder },
     selectedLabel: {
       fontSize: RelativeFontSize(12),
-      fontFamily: 'Avenir-Heavy',
+      fontFamily: FontFaces.avenirHeavy,
       color: Colors.white,
     },
     superScript: raisedSuperScript,

@@ -12,6 +12,7 @@ import {
 import { BackArrowIcon, LogoIcon } from './Icons';
 import { renderSlot, type Slot } from './renderSlot';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 /** The part of a navigator's handle that the header needs. */
 export interface HeaderNavigation {
@@ -119,14 +120,14 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   rightColumn: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
   subTitleStrip: { height: RelativeHeight(30), alignItems: 'center', justifyContent: 'center' },
   subTitle: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
 });

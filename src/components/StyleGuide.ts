@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { FontFaces } from './FontFaces';
+
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 
@@ -122,6 +124,6 @@ export const Colors = {
 export type ColorKey = keyof typeof Colors;
 
 export const Fonts = {
-  fontFamily1: 'Avenir',
-  fontFamily2: 'Nunito',
+  fontFamily1: FontFaces.avenir,
+  fontFamily2: FontFaces.nunito,
 } as const;

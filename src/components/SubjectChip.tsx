@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FirstCharacterCapitalize } from '@/utils/StringUtils';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface SubjectChipProps {
   subject?: string;
@@ -30,5 +31,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontSize: RelativeFontSize(10), fontFamily: 'Nunito-Medium', color: Colors.textDarkGrey },
+  text: {
+    fontSize: RelativeFontSize(10),
+    fontFamily: FontFaces.nunitoMedium,
+    color: Colors.textDarkGrey,
+  },
 });

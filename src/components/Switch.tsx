@@ -4,6 +4,7 @@ import { looselyEqual } from '@/utils/records';
 
 import type { SelectorOption } from './SelectorOption';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface SwitchProps {
   options?: SelectorOption[];
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   segmentSelected: { backgroundColor: Colors.white, borderRadius: RelativeHeight(5), margin: 2 },
-  label: { fontSize: RelativeFontSize(10), fontFamily: 'Avenir-Heavy', color: Colors.white },
+  label: { fontSize: RelativeFontSize(10), fontFamily: FontFaces.avenirHeavy, color: Colors.white },
   labelSelected: { color: Colors.textBlackColor },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface TagChipProps {
   text?: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: RelativeFontSize(10),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     textAlign: 'center',
   },
 });

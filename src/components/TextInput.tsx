@@ -15,6 +15,7 @@ import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './Style
 import { TickIcon } from './Icons';
 import { noFocusOutline } from './noFocusOutline';
 import { renderSlot, type Slot } from './renderSlot';
+import { FontFaces } from './FontFaces';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   /** Spelt so across the app's screens. */
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   prefixBox: { flex: 0.9, marginLeft: RelativeWidth(10), marginTop: RelativeHeight(3) },
   prefix: {
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   field: {
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     fontSize: RelativeFontSize(18),
     color: Colors.textBlackColor,
   },
-  boldFace: { fontFamily: 'Avenir-Black', letterSpacing: 2 },
-  normalFace: { fontFamily: 'Avenir-Medium', letterSpacing: 0 },
+  boldFace: { fontFamily: FontFaces.avenirBlack, letterSpacing: 2 },
+  normalFace: { fontFamily: FontFaces.avenirMedium, letterSpacing: 0 },
   statusSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

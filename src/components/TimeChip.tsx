@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from './Icons';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface TimeChipProps {
   time?: string;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   text: {
     marginLeft: RelativeWidth(6),
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Nunito-Bold',
+    fontFamily: FontFaces.nunitoBold,
     color: Colors.textBlackColor,
   },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface TitledSectionProps {
   title?: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: RelativeWidth(24) },
   title: {
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
     lineHeight: RelativeFontSize(24),
   },

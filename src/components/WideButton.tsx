@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from './GuardedTouchable';
 import { ArrowIcon, HourglassIcon, LockIcon } from './Icons';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import { FontFaces } from './FontFaces';
 
 export interface WideButtonProps {
   title?: string;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   titleColumnDisabled: { flex: 3.5 },
   title: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
   titleDisabled: { color: Colors.textGrey },

@@ -17,6 +17,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { persistor, store } from '@/state/store';
 
 import { useAppFonts } from '@/components/AppFonts';
+import { FontFaces } from '@/components/FontFaces';
 
 import { OfflineNotice } from './OfflineNotice';
 import { AppNavigator } from './AppNavigator';
@@ -53,8 +54,8 @@ export function AppLayers({ store, persistor }: { store: Store; persistor: Persi
 
 const styles = StyleSheet.create({
   layers: { flex: 1, flexDirection: 'column' },
-  flashTitle: { fontFamily: 'Avenir-Heavy' },
-  flashText: { fontFamily: 'Avenir-Medium' },
+  flashTitle: { fontFamily: FontFaces.avenirHeavy },
+  flashText: { fontFamily: FontFaces.avenirMedium },
 });
 
 export class AppRoot extends Component {

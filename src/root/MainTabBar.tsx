@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { AddPostHolder } from '@/navigation/AddPostHolder';
 
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import {
   AddPostIcon,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
     color: Colors.primaryColor,
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     fontWeight: '500',
     fontSize: RelativeFontSize(9),
     lineHeight: RelativeFontSize(12),

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { network } from '@/platform/network';
 import { statusBar } from '@/platform/statusBar';
 
+import { FontFaces } from '@/components/FontFaces';
+
 const OFFLINE_GREY = '#424242';
 const BAR_PADDING = 6;
 
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: BAR_PADDING,
   },
-  text: { color: '#fff', textAlign: 'center', fontFamily: 'Avenir-Medium' },
+  text: { color: '#fff', textAlign: 'center', fontFamily: FontFaces.avenirMedium },
 });

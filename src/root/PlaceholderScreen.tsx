@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, RelativeFontSize } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 // Stands in for a screen that has not been built yet: a plain page with the route's name, and
 // the header's back arrow whenever there is somewhere to go back to.
@@ -30,5 +31,5 @@ export function placeholderScreen(name: string): ComponentType<object> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  name: { fontSize: RelativeFontSize(18), fontFamily: 'Avenir-Medium', color: '#272727' },
+  name: { fontSize: RelativeFontSize(18), fontFamily: FontFaces.avenirMedium, color: '#272727' },
 });

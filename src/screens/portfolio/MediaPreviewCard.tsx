@@ -4,6 +4,7 @@ import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/compo
 import { CachedImage } from '@/components/CachedImage';
 import { PlayIcon } from '@/components/MediaIcons';
 import { TagChip } from '@/components/TagChip';
+import { FontFaces } from '@/components/FontFaces';
 
 export interface MediaPreviewCardProps {
   media?: { link?: string; module?: string } | null;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   module: {
     marginTop: RelativeHeight(6),
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
   chip: { marginTop: RelativeHeight(6) },

@@ -13,6 +13,7 @@ import { Images } from '@/components/Images';
 import { PlayIcon } from '@/components/MediaIcons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TagChip } from '@/components/TagChip';
+import { FontFaces } from '@/components/FontFaces';
 
 import { cardColors, readPost } from './postFields';
 
@@ -163,14 +164,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RelativeHeight(6),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
   },
-  module: { fontSize: RelativeFontSize(11), fontFamily: 'Avenir-Medium' },
+  module: { fontSize: RelativeFontSize(11), fontFamily: FontFaces.avenirMedium },
   description: {
     flex: 1,
     marginTop: RelativeHeight(4),
     fontSize: RelativeFontSize(10),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
   },
   darkText: { color: Colors.textBlackColor },
   greyText: { color: Colors.darkGrey },
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: RelativeHeight(10),
     justifyContent: 'center',
   },
-  pillText: { fontSize: RelativeFontSize(11), fontFamily: 'Avenir-Heavy' },
+  pillText: { fontSize: RelativeFontSize(11), fontFamily: FontFaces.avenirHeavy },
   userRow: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(8) },
   avatar: {
     width: RelativeWidth(32),
@@ -192,12 +193,12 @@ const styles = StyleSheet.create({
   },
   userTitle: {
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   userLine: {
     fontSize: RelativeFontSize(11),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
   userName: { color: Colors.primaryRed },

@@ -22,6 +22,7 @@ import {
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { checkoutPrice, classOfUser } from './buildPaymentRequests';
 import { makePayment, paymentMessage } from './makePayment';
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   },
   almostDone: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
     marginBottom: RelativeHeight(12),
   },
@@ -146,16 +147,20 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   planName: {
     marginTop: RelativeHeight(4),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
-  edit: { fontSize: RelativeFontSize(14), fontFamily: 'Avenir-Heavy', color: Colors.primaryColor },
+  edit: {
+    fontSize: RelativeFontSize(14),
+    fontFamily: FontFaces.avenirHeavy,
+    color: Colors.primaryColor,
+  },
   columns: {
     flexDirection: 'row',
     paddingHorizontal: RelativeWidth(20),
@@ -165,13 +170,13 @@ const styles = StyleSheet.create({
   highlight: {
     marginTop: RelativeHeight(4),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.primaryColor,
   },
   heading: {
     paddingHorizontal: RelativeWidth(20),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   detailsCard: {
@@ -191,23 +196,23 @@ const styles = StyleSheet.create({
   },
   detailLabel: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   detailValue: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   divider: { height: 1, marginVertical: RelativeHeight(8), backgroundColor: Colors.textLightGrey },
   totalLabel: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   total: {
     fontSize: RelativeFontSize(24),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
 });

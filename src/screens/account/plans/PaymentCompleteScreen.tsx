@@ -7,6 +7,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { LogoIcon } from '@/components/Icons';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { FontFaces } from '@/components/FontFaces';
 
 function ResultPicture({ success }: { success: boolean }) {
   const size = RelativeWidth(160);
@@ -111,22 +112,22 @@ const styles = StyleSheet.create({
   picture: { marginVertical: RelativeHeight(32) },
   title: {
     fontSize: RelativeFontSize(24),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   line: {
     marginTop: RelativeHeight(8),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
-  bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' },
+  bold: { fontFamily: FontFaces.avenirHeavy, fontWeight: 'bold' },
   footer: {
     paddingHorizontal: RelativeWidth(32),
     paddingBottom: RelativeHeight(32),
     textAlign: 'center',
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
 });

@@ -6,6 +6,7 @@ import { looselyEqual } from '@/utils/records';
 import { shownText } from '@/utils/shownText';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import type { SubscriptionPlan } from './buildPlanRows';
 
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontSize: RelativeFontSize(10),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   line: {
@@ -171,33 +172,33 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   price: {
     fontSize: RelativeFontSize(22),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   include: {
     flexShrink: 1,
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
   },
   // A long includes text wraps; the class count stays on one line.
   classes: {
     flexShrink: 0,
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.red,
   },
   perClass: {
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
-  bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' },
+  bold: { fontFamily: FontFaces.avenirHeavy, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { getString } from '@/platform/remoteConfig';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { buildPlanRows, type PlanRow, type SubscriptionPlan } from './buildPlanRows';
 import { PlanCard } from './PlanCard';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     marginBottom: RelativeHeight(10),
     textAlign: 'left',
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   cardGap: { marginBottom: RelativeHeight(12) },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RelativeFontSize, RelativeHeight, RelativeWidth, TextInput } from '@/components';
 import { TitledSection } from '@/components/TitledSection';
+import { FontFaces } from '@/components/FontFaces';
 
 export interface LabeledTextFieldProps {
   title: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   // The form's column already keeps the side margins.
   section: { paddingHorizontal: 0, marginHorizontal: 0, marginTop: RelativeHeight(8) },
   title: {
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     fontSize: RelativeFontSize(14),
     marginBottom: RelativeHeight(8),
   },
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     height: RelativeHeight(44),
     paddingHorizontal: RelativeWidth(12),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Nunito-SemiBold',
+    fontFamily: FontFaces.nunitoSemiBold,
   },
 });

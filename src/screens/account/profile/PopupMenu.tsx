@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 export interface PopupMenuEntry {
   label: string;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   entry: { paddingHorizontal: RelativeWidth(16), paddingVertical: RelativeHeight(10) },
   label: {
     fontSize: RelativeFontSize(15),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
 });

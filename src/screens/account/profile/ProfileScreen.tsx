@@ -26,6 +26,7 @@ import {
 import { Images } from '@/components/Images';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { MenuIcon } from './MenuIcon';
 import { PopupMenu } from './PopupMenu';
@@ -130,14 +131,14 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 3, justifyContent: 'center' },
   name: {
     fontSize: RelativeFontSize(20),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     fontWeight: 'bold',
     color: Colors.textBlackColor,
   },
   grade: {
     marginTop: RelativeHeight(2),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     fontWeight: 'bold',
     color: Colors.textBlackColor,
   },

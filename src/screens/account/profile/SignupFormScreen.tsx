@@ -27,6 +27,7 @@ import {
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { LabeledTextField } from './LabeledTextField';
 import { saveSignupDetails } from './saveSignupDetails';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   bandText: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
   column: {
@@ -194,8 +195,12 @@ const styles = StyleSheet.create({
   },
   phoneLabel: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
-  phone: { fontSize: RelativeFontSize(14), fontFamily: 'Avenir-Heavy', color: Colors.primaryColor },
+  phone: {
+    fontSize: RelativeFontSize(14),
+    fontFamily: FontFaces.avenirHeavy,
+    color: Colors.primaryColor,
+  },
 });

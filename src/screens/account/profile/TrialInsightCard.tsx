@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
+import { FontFaces } from '@/components/FontFaces';
 
 const CARD_HEIGHT = RelativeHeight(110);
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   fileName: {
     marginLeft: RelativeWidth(8),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.white,
   },
 });

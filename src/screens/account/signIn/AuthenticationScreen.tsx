@@ -24,6 +24,7 @@ import {
   RelativeWidth,
   TextInput,
 } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import { SendOrClearButton, SignInStep } from './SignInStep';
 import { useAuth } from './useAuth';
@@ -170,23 +171,23 @@ const styles = StyleSheet.create({
   },
   hello: {
     fontSize: RelativeFontSize(28),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   started: {
     marginTop: RelativeHeight(6),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   enter: {
     marginTop: RelativeHeight(40),
     marginBottom: RelativeHeight(12),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
-  bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' },
+  bold: { fontFamily: FontFaces.avenirHeavy, fontWeight: 'bold' },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   consentColumn: { flex: 1, paddingRight: RelativeWidth(16) },
   consent: {
     fontSize: RelativeFontSize(11),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   link: { color: Colors.primaryColor, textDecorationLine: 'underline' },

@@ -14,6 +14,7 @@ import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { onAuthStateChangeListner } from './onAuthStateChangeListner';
 import { OtpInput } from './OtpInput';
@@ -175,17 +176,17 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RelativeHeight(24),
     fontSize: RelativeFontSize(24),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
-  bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' },
+  bold: { fontFamily: FontFaces.avenirHeavy, fontWeight: 'bold' },
   status: {
     marginTop: RelativeHeight(8),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
-  number: { color: Colors.textBlackColor, fontFamily: 'Avenir-Heavy' },
+  number: { color: Colors.textBlackColor, fontFamily: FontFaces.avenirHeavy },
   confirmed: { color: Colors.otpTextDark },
   bottomBar: {
     position: 'absolute',

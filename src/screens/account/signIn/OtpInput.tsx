@@ -12,6 +12,7 @@ import { ValidateField } from '@/utils/ValidateField';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { noFocusOutline } from '@/components/noFocusOutline';
+import { FontFaces } from '@/components/FontFaces';
 
 import { FailureMark, SuccessMark } from './SignInIcons';
 
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.primaryLight,
     textAlign: 'center',
     fontSize: RelativeFontSize(24),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
   },
   status: { width: RelativeWidth(28), alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 export interface ResendOtpTimerProps {
   /** Seconds before a new code is offered. */
@@ -64,7 +65,7 @@ export function ResendOtpTimer({
 const styles = StyleSheet.create({
   countdown: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   pill: {
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   },
   pillText: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.primaryColor,
   },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth, StyleGuide } from '@/components';
 import { LogoIcon } from '@/components/Icons';
 import { Images } from '@/components/Images';
+import { FontFaces } from '@/components/FontFaces';
 
 /** The faint picture behind the brand pages, over the whole window. */
 export function BrandBackground() {
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.grey,
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
   },
 });

@@ -22,6 +22,7 @@ import {
   StyleGuide,
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { FontFaces } from '@/components/FontFaces';
 
 import {
   CROSS_FADE_INPUT,
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     marginTop: RelativeHeight(24),
     textAlign: 'center',
     fontSize: RelativeFontSize(22),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   fadingLine: {
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
   description: {
     textAlign: 'center',
     fontSize: RelativeFontSize(15),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textDarkGrey,
   },
   single: {
@@ -251,7 +252,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: RelativeWidth(24),
   },
-  skip: { fontSize: RelativeFontSize(15), fontFamily: 'Avenir-Heavy', color: Colors.primaryColor },
+  skip: {
+    fontSize: RelativeFontSize(15),
+    fontFamily: FontFaces.avenirHeavy,
+    color: Colors.primaryColor,
+  },
   bottomStrip: {
     position: 'absolute',
     bottom: 0,

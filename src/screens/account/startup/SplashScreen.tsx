@@ -13,6 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { FontFaces } from '@/components/FontFaces';
 
 import { BrandBackground, BrandHeading } from './BrandHeading';
 import { prepareRemoteConfig } from './prepareRemoteConfig';
@@ -77,8 +78,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.textBlackColor,
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     marginBottom: RelativeHeight(10),
   },
-  version: { color: Colors.grey, fontSize: RelativeFontSize(12), fontFamily: 'Avenir-Medium' },
+  version: {
+    color: Colors.grey,
+    fontSize: RelativeFontSize(12),
+    fontFamily: FontFaces.avenirMedium,
+  },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/Images';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
+import { FontFaces } from '@/components/FontFaces';
 
 export interface ClassBookedModalProps {
   date: string;
@@ -47,15 +48,15 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RelativeHeight(16),
     fontSize: RelativeFontSize(20),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   text: {
     marginTop: RelativeHeight(8),
     fontSize: RelativeFontSize(15),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
     textAlign: 'center',
   },
-  bold: { fontFamily: 'Avenir-Heavy' },
+  bold: { fontFamily: FontFaces.avenirHeavy },
 });

@@ -16,6 +16,7 @@ import { Button } from '@/components/Button';
 import type { SelectorOption } from '@/components/SelectorOption';
 import { Radio } from '@/components/Radio';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
+import { FontFaces } from '@/components/FontFaces';
 
 import { BookedModal } from './BookedModal';
 import { FreeClassDetailsForm } from './FreeClassDetailsForm';
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   },
   summaryText: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
   chip: {
@@ -264,13 +265,13 @@ const styles = StyleSheet.create({
     marginHorizontal: RelativeWidth(6),
     overflow: 'hidden',
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   note: {
     marginVertical: RelativeHeight(8),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textGrey,
     textAlign: 'center',
   },

@@ -11,6 +11,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 import { WideButton } from '@/components/WideButton';
+import { FontFaces } from '@/components/FontFaces';
 
 import { CURRICULUM_HEADER_STYLE, CURRICULUM_TITLE_STYLE } from './CurriculumScreen';
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: RelativeWidth(24), paddingVertical: RelativeHeight(16) },
   heading: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
   which: { color: Colors.primaryColor },

@@ -14,6 +14,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
+import { FontFaces } from '@/components/FontFaces';
 
 function startDownload(url: string, title: string): void {
   showMessage({ message: 'Downloading ...', type: 'info' });
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
   downloadText: {
     color: Colors.white,
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
   },
 });

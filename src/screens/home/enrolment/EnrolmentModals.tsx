@@ -5,6 +5,7 @@ import { FormatDateForSlot } from '@/utils/DateUtils';
 import { navigate } from '@/navigation/NavigationService';
 
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import { ModulePicture } from '../homeTab/HomePictures';
 
@@ -83,16 +84,16 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RelativeHeight(12),
     fontSize: RelativeFontSize(20),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   text: {
     marginTop: RelativeHeight(8),
     textAlign: 'center',
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
-  bold: { fontFamily: 'Nunito-Bold' },
+  bold: { fontFamily: FontFaces.nunitoBold },
   button: { marginTop: RelativeHeight(20) },
 });

@@ -6,6 +6,7 @@ import { FirstCharacterCapitalize } from '@/utils/StringUtils';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { SubjectChip } from '@/components/SubjectChip';
+import { FontFaces } from '@/components/FontFaces';
 
 import { classCount, moduleLength } from './moduleRules';
 
@@ -126,27 +127,27 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontSize: RelativeFontSize(20),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   block: { marginTop: RelativeHeight(14) },
   heading: {
     marginTop: RelativeHeight(14),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   concept: {
     marginTop: RelativeHeight(4),
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
   more: { fontStyle: 'italic', color: Colors.primaryColor },
   description: {
     marginTop: RelativeHeight(14),
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textGrey1,
   },
   items: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RelativeHeight(10) },
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   itemText: {
     marginTop: RelativeHeight(4),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { TitledSection } from '@/components/TitledSection';
+import { FontFaces } from '@/components/FontFaces';
 
 /** Placeholder row of related modules; no screen draws it yet. */
 export function SimilarModules() {
@@ -38,13 +39,17 @@ const styles = StyleSheet.create({
     borderRadius: RelativeWidth(4),
     backgroundColor: Colors.yellow,
   },
-  chipText: { fontSize: RelativeFontSize(10), fontFamily: 'Avenir-Heavy' },
+  chipText: { fontSize: RelativeFontSize(10), fontFamily: FontFaces.avenirHeavy },
   name: {
     marginTop: RelativeHeight(6),
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
   },
-  meta: { fontSize: RelativeFontSize(11), fontFamily: 'Nunito-Medium', color: Colors.textGrey1 },
+  meta: {
+    fontSize: RelativeFontSize(11),
+    fontFamily: FontFaces.nunitoMedium,
+    color: Colors.textGrey1,
+  },
   more: {
     marginTop: RelativeHeight(6),
     fontSize: RelativeFontSize(11),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { RadioButton } from '@/components/RadioButton';
+import { FontFaces } from '@/components/FontFaces';
 
 export function YourSlot({ start, end }: { start?: string; end?: string }) {
   return (
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: RelativeWidth(24), marginTop: RelativeHeight(20) },
   title: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(10) },
@@ -34,5 +35,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primaryColor,
   },
-  text: { fontSize: RelativeFontSize(14), fontFamily: 'Nunito-Bold', color: Colors.textBlackColor },
+  text: {
+    fontSize: RelativeFontSize(14),
+    fontFamily: FontFaces.nunitoBold,
+    color: Colors.textBlackColor,
+  },
 });

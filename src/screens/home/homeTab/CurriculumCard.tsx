@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/navigation/NavigationService';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import { HomeSection } from './cardLayouts';
 import { CurriculumPicture } from './HomePictures';
@@ -40,7 +41,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightBlueCard,
   },
   column: { alignItems: 'flex-start' },
-  text: { fontSize: RelativeFontSize(16), fontFamily: 'Avenir-Heavy', color: Colors.primaryColor },
+  text: {
+    fontSize: RelativeFontSize(16),
+    fontFamily: FontFaces.avenirHeavy,
+    color: Colors.primaryColor,
+  },
   pill: {
     marginTop: RelativeHeight(10),
     paddingHorizontal: RelativeWidth(14),
@@ -48,5 +53,9 @@ const styles = StyleSheet.create({
     borderRadius: RelativeWidth(14),
     backgroundColor: Colors.primaryColor,
   },
-  pillText: { fontSize: RelativeFontSize(11), fontFamily: 'Avenir-Heavy', color: Colors.white },
+  pillText: {
+    fontSize: RelativeFontSize(11),
+    fontFamily: FontFaces.avenirHeavy,
+    color: Colors.white,
+  },
 });

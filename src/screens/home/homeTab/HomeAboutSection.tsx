@@ -11,6 +11,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
 import { TitledSection } from '@/components/TitledSection';
+import { FontFaces } from '@/components/FontFaces';
 
 const WHAT_IS =
   "Tovella is the World's first and only 3-in-1 program focused on english application that covers Public speaking, Creative Writing & Independent Reading. We do all this in a 1 teacher :3 students class structure to ensure students get personalised attention, at the same time collaborate with peers.";
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     marginTop: RelativeHeight(8),
     fontSize: RelativeFontSize(14),
     lineHeight: RelativeFontSize(20),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textGrey1,
   },
   book: {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   link: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   linkText: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.primaryColor,
   },
 });

@@ -7,6 +7,7 @@ import { navigate } from '@/navigation/NavigationService';
 
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { TitledSection } from '@/components/TitledSection';
+import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '@/screens/portfolio/PortfolioCard';
 import { postList } from '@/screens/portfolio/postFields';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   viewAllText: {
     flex: 1,
     fontSize: RelativeFontSize(13),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textBlackColor,
   },
   viewAll: { width: RelativeWidth(110), marginLeft: RelativeWidth(8) },

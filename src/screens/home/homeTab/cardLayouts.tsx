@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TitledSection } from '@/components/TitledSection';
+import { FontFaces } from '@/components/FontFaces';
 
 export const BLUE_CARD = { width: RelativeWidth(332), height: RelativeWidth(120) };
 export const MODULE_CARD = { width: RelativeWidth(322), height: RelativeWidth(120) };
@@ -145,10 +146,10 @@ const styles = StyleSheet.create({
   blueMessage: {
     flex: 1,
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.white,
   },
-  bold: { fontFamily: 'Avenir-Black' },
+  bold: { fontFamily: FontFaces.avenirBlack },
   badge: {
     marginLeft: RelativeWidth(8),
     alignSelf: 'flex-start',
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontSize: RelativeFontSize(11),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.primaryColor,
   },
   blueBottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     marginLeft: RelativeWidth(16),
     marginBottom: RelativeHeight(10),
     fontSize: RelativeFontSize(10),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.primaryOffText,
   },
   cornerTab: {
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   },
   cornerText: {
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.darkblack,
   },
   moduleCard: {
@@ -200,13 +201,13 @@ const styles = StyleSheet.create({
   },
   tagText: {
     fontSize: RelativeFontSize(10),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   moduleTitle: {
     marginVertical: RelativeHeight(8),
     fontSize: RelativeFontSize(20),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   modulePill: {
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   },
   modulePillText: {
     fontSize: RelativeFontSize(11),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.primaryColor,
   },
   modulePicture: {

@@ -14,6 +14,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { ForwardArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TimeChip } from '@/components/TimeChip';
+import { FontFaces } from '@/components/FontFaces';
 
 import { classTiming, classTitle, showsJoinBar } from './classCardRules';
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   title: {
     minHeight: RelativeHeight(75),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   joinBar: {
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   joinText: {
     marginRight: RelativeWidth(8),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.white,
   },
 });

@@ -6,6 +6,7 @@ import { DateObjectFormat, getNumberDate, getStringDay, isEqualDate } from '@/ut
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
+import { FontFaces } from '@/components/FontFaces';
 
 import {
   WINDOW_SIZE,
@@ -181,12 +182,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   boxSelected: { backgroundColor: Colors.green },
-  dayName: { fontSize: RelativeFontSize(11), fontFamily: 'Nunito-Medium', color: Colors.textGrey },
+  dayName: {
+    fontSize: RelativeFontSize(11),
+    fontFamily: FontFaces.nunitoMedium,
+    color: Colors.textGrey,
+  },
   dayNameSelected: { color: Colors.textBlackColor },
   dayNumber: {
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     color: Colors.textBlackColor,
   },
-  dayNumberSelected: { fontFamily: 'Avenir-Black' },
+  dayNumberSelected: { fontFamily: FontFaces.avenirBlack },
 });

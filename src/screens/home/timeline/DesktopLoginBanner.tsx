@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 export function DesktopLoginBanner() {
   return (
@@ -23,13 +24,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   text: {
     marginTop: RelativeHeight(4),
     fontSize: RelativeFontSize(12),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textGrey1,
   },
 });

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { RotateDeviceIcon } from '@/components/TimelinePictures';
+import { FontFaces } from '@/components/FontFaces';
 
 /** Full-screen notice before the landscape lesson; it has no controls, only its owner hides it. */
 export function RotateNotice({ visible }: { visible: boolean }) {
@@ -28,14 +29,14 @@ const styles = StyleSheet.create({
     marginTop: RelativeHeight(16),
     textAlign: 'center',
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.white,
   },
   text: {
     marginTop: RelativeHeight(10),
     textAlign: 'center',
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.white,
   },
 });

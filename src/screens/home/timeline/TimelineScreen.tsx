@@ -18,6 +18,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TitledSection } from '@/components/TitledSection';
 import { DashedCircle } from '@/components/TimelinePictures';
+import { FontFaces } from '@/components/FontFaces';
 
 import { ClassCard } from './ClassCard';
 import { DateStrip } from './DateStrip';
@@ -149,12 +150,12 @@ const styles = StyleSheet.create({
   emptyTitle: {
     marginTop: RelativeHeight(16),
     fontSize: RelativeFontSize(20),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   emptyText: {
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.textGrey1,
     textAlign: 'center',
   },

@@ -16,6 +16,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 import { TimeChip } from '@/components/TimeChip';
 import { TitledSection } from '@/components/TitledSection';
+import { FontFaces } from '@/components/FontFaces';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -93,17 +94,17 @@ const styles = StyleSheet.create({
   noMargin: { marginHorizontal: 0 },
   startsIn: {
     color: Colors.textBlackColor,
-    fontFamily: 'Nunito',
+    fontFamily: FontFaces.nunito,
     fontSize: RelativeFontSize(13),
     marginVertical: RelativeWidth(10),
   },
-  bold: { fontFamily: 'Nunito-Bold' },
+  bold: { fontFamily: FontFaces.nunitoBold },
   step: {
     color: Colors.textBlackColor,
-    fontFamily: 'Nunito',
+    fontFamily: FontFaces.nunito,
     fontSize: RelativeFontSize(13),
     marginTop: RelativeWidth(8),
   },
-  stepLabel: { fontFamily: 'Nunito-Bold', color: Colors.primaryColor },
+  stepLabel: { fontFamily: FontFaces.nunitoBold, color: Colors.primaryColor },
   link: { color: Colors.primaryColor },
 });

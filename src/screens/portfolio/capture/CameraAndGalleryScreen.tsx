@@ -12,6 +12,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { GALLERY_PAGE, type CapturePageProps, type GalleryStatus } from './captureTypes';
 import { GalleryTab } from './GalleryTab';
@@ -119,7 +120,11 @@ export function CameraAndGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  next: { fontFamily: 'Nunito-Bold', fontSize: RelativeFontSize(14), color: Colors.primaryColor },
+  next: {
+    fontFamily: FontFaces.nunitoBold,
+    fontSize: RelativeFontSize(14),
+    color: Colors.primaryColor,
+  },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
@@ -133,7 +138,7 @@ const styles = StyleSheet.create({
   },
   tabShown: { borderBottomColor: Colors.primaryColor },
   tabLabel: {
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     fontSize: RelativeFontSize(14),
     color: Colors.disabledTextColor,
   },

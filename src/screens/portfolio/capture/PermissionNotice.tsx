@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import type { GalleryStatus } from './captureTypes';
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   },
   illustration: { fontSize: RelativeFontSize(40) },
   text: {
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     fontSize: RelativeFontSize(14),
     color: Colors.textBlackColor,
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { ConvertScondsIntoDuration } from '@/utils/DateUtils';
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { DiscardIcon, PlayIcon, RecordIcon, StopIcon } from '@/components/MediaIcons';
+import { FontFaces } from '@/components/FontFaces';
 
 import { VIDEO_PAGE, type CapturePageProps } from './captureTypes';
 import { PermissionNotice } from './PermissionNotice';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   counter: {
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     fontSize: RelativeFontSize(14),
     color: Colors.textBlackColor,
   },

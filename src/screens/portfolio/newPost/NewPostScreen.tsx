@@ -24,6 +24,7 @@ import {
 } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { FontFaces } from '@/components/FontFaces';
 
 import { MediaPreviewCard } from '../MediaPreviewCard';
 import { moduleOptions } from './moduleOptions';
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     marginTop: RelativeHeight(16),
   },
   label: {
-    fontFamily: 'Avenir-Medium',
+    fontFamily: FontFaces.avenirMedium,
     fontSize: RelativeFontSize(12),
     color: Colors.textBlackColor,
     marginTop: RelativeHeight(16),

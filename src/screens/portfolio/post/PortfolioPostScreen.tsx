@@ -24,6 +24,7 @@ import { PlayIcon, ShareIcon } from '@/components/MediaIcons';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TagChip } from '@/components/TagChip';
+import { FontFaces } from '@/components/FontFaces';
 
 import { isMissedTrial, planOffer } from '../planOffer';
 import { cardColors, readPost } from '../postFields';
@@ -186,19 +187,19 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RelativeHeight(10),
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   description: {
     marginTop: RelativeHeight(8),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.darkGrey,
   },
   heading: {
     marginTop: RelativeHeight(16),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   moduleRow: { flexDirection: 'row', alignItems: 'center', marginTop: RelativeHeight(12) },
@@ -209,6 +210,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkGrey,
     marginRight: RelativeWidth(6),
   },
-  module: { fontSize: RelativeFontSize(13), fontFamily: 'Nunito-Medium', color: Colors.darkGrey },
+  module: {
+    fontSize: RelativeFontSize(13),
+    fontFamily: FontFaces.nunitoMedium,
+    color: Colors.darkGrey,
+  },
   button: { marginTop: RelativeHeight(24), alignSelf: 'stretch' },
 });

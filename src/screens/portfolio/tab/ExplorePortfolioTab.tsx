@@ -8,6 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { navigate } from '@/navigation/NavigationService';
 
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '../PortfolioCard';
 import { isMissedTrial, planOffer } from '../planOffer';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     marginHorizontal: RelativeWidth(22),
     marginBottom: RelativeHeight(12),
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   row: { height: CARD_WITH_USER_ROW_HEIGHT, overflow: 'hidden' },

@@ -19,6 +19,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
 import { CameraIcon, VideoIcon } from '@/components/MediaIcons';
+import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '../PortfolioCard';
 import { isMissedTrial } from '../planOffer';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   },
   userName: {
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   sectionTitle: {
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RelativeWidth(22),
     paddingTop: RelativeHeight(12),
     fontSize: RelativeFontSize(16),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   cardRow: { height: CARD_ROW_HEIGHT, overflow: 'hidden' },
@@ -219,14 +220,14 @@ const styles = StyleSheet.create({
   emptyTitle: {
     marginTop: RelativeHeight(20),
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   emptyPicture: { width: RelativeWidth(220), height: RelativeHeight(180) },
   emptyText: {
     textAlign: 'center',
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.darkGrey,
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   choiceLabel: {
     marginTop: RelativeHeight(6),
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Bold',
+    fontFamily: FontFaces.nunitoBold,
     color: Colors.textBlackColor,
   },
 });

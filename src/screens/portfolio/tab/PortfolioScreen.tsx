@@ -12,6 +12,7 @@ import { setActiveTabAction } from '@/state/slices/AppConfig';
 
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { FontFaces } from '@/components/FontFaces';
 
 import { ExplorePortfolioTab } from './ExplorePortfolioTab';
 import { MyPortfolioTab } from './MyPortfolioTab';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   item: { width: 'auto', paddingHorizontal: RelativeWidth(16) },
   label: {
     fontSize: RelativeFontSize(18),
-    fontFamily: 'Nunito-Bold',
+    fontFamily: FontFaces.nunitoBold,
     textTransform: 'none',
   },
   indicator: { backgroundColor: Colors.primaryColor },

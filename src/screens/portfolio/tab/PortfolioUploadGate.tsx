@@ -7,6 +7,7 @@ import { navigate } from '@/navigation/NavigationService';
 
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
+import { FontFaces } from '@/components/FontFaces';
 
 import { planOffer } from '../planOffer';
 
@@ -80,14 +81,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RelativeHeight(12),
     fontSize: RelativeFontSize(22),
-    fontFamily: 'Avenir-Heavy',
+    fontFamily: FontFaces.avenirHeavy,
     color: Colors.textBlackColor,
   },
   message: {
     marginTop: RelativeHeight(8),
     textAlign: 'center',
     fontSize: RelativeFontSize(14),
-    fontFamily: 'Nunito-Medium',
+    fontFamily: FontFaces.nunitoMedium,
     color: Colors.darkGrey,
   },
   button: { marginTop: RelativeHeight(20), alignSelf: 'stretch' },
