@@ -59,7 +59,7 @@ function realisticState(): StoreState {
     Schedule: { data: timeline, loading: false },
     PublicPortfolio: { data: posts, loading: false },
     UserPortfolio: { data: posts.slice(0, 12), loading: false },
-    LatestClass: { data: timeline['2024-03-15'][0], loading: false },
+    LatestClass: { data: timeline['2024-03-15']?.[0] ?? null, loading: false },
   };
 }
 

@@ -52,19 +52,17 @@ function perRun(work: () => unknown): number {
 }
 
 export async function main(): Promise<void> {
-  const rows: { name: string; ms: number[] }[] = [
-    { name: 'FormatTimelineData', ms: [] },
-    { name: 'day marks', ms: [] },
-    { name: 'day items', ms: [] },
-    { name: 'strip window', ms: [] },
-  ];
+  const format = { name: 'FormatTimelineData', ms: [] as number[] };
+  const marks = { name: 'day marks', ms: [] as number[] };
+  const items = { name: 'day items', ms: [] as number[] };
+  const window = { name: 'strip window', ms: [] as number[] };
+  const rows = [format, marks, items, window];
   for (const n of SIZES) {
     const body = answer(n);
     const schedule = FormatTimelineData(body);
     const days = Object.keys(schedule);
     const selected = new Date(2027, 0, 15);
     const middle = days[Math.floor(days.length / 2)] ?? '';
-    const [format, marks, items, window] = rows;
     format.ms.push(perRun(() => FormatTimelineData(body)));
     marks.ms.push(perRun(() => dayMarks(schedule)));
     items.ms.push(perRun(() => dayItems(schedule, middle, false)));
@@ -81,7 +79,7 @@ export async function main(): Promise<void> {
     const cells = ms.map((v) => `${v.toFixed(4).padStart(9)} ms`).join('');
     const ratios = ms
       .slice(1)
-      .map((v, i) => `${(v / ms[i]).toFixed(1)}x`)
+      .map((v, i) => `${(v / (ms[i] ?? NaN)).toFixed(1)}x`)
       .join(', ');
     console.log(`${name.padEnd(22)}${cells}   per 10x: ${ratios}`);
   }

@@ -9,6 +9,7 @@ import {
   setUpWireServers,
   type RecordedRequest,
 } from '@/test-utils/wireServer';
+import { defined } from '@/test-utils/defined';
 
 import * as Api from './ApiService';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from './HttpClient';
@@ -37,7 +38,7 @@ function onlyRequest(): { origin: 'main' | 'payment'; request: RecordedRequest }
     ...payment.requests.map((request) => ({ origin: 'payment' as const, request })),
   ];
   expect(all).toHaveLength(1);
-  return all[0];
+  return defined(all[0], 'request');
 }
 
 const paymentUser: PaymentUserRequest = {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { parseMultipart, startWireServer, setUpWireServers } from '@/test-utils/wireServer';
+import { defined } from '@/test-utils/defined';
 
 import { Delete, Get, httpClient, Post, Put, REQUEST_TIME_LIMIT_MS } from './HttpClient';
 
@@ -36,7 +37,7 @@ describe('address', () => {
 
   it('keeps query text of the path and adds the query after it', async () => {
     await Get({ url: 'webapp/v1/login?user_id=abc', params: { extra: 1 } });
-    expect(main.requests[0].url).toBe('/webapp/v1/login?user_id=abc&extra=1');
+    expect(main.requests[0]?.url).toBe('/webapp/v1/login?user_id=abc&extra=1');
   });
 });
 
@@ -48,7 +49,7 @@ describe('methods and bodies', () => {
     ['Delete', () => Delete({ url: 'x', params: { ignored: 1 } }), 'DELETE', '{}'],
   ])('%s sends its method, no query and its body', async (_name, call, method, body) => {
     await call();
-    const [request] = main.requests;
+    const request = defined(main.requests[0], 'request');
     expect(request.method).toBe(method);
     expect(request.url).toBe('/x');
     expect(request.text).toBe(body);
@@ -57,7 +58,7 @@ describe('methods and bodies', () => {
 
   it('Post sends the record as JSON with its keys in order, and no query', async () => {
     await Post({ url: 'x', params: { ignored: 1 }, data: { user_id: 'u', b: 2, a: [1, 'z'] } });
-    const [request] = main.requests;
+    const request = defined(main.requests[0], 'request');
     expect(request.url).toBe('/x');
     expect(request.text).toBe('{"user_id":"u","b":2,"a":[1,"z"]}');
   });
@@ -69,7 +70,7 @@ describe('methods and bodies', () => {
     form.append('title', 'My poem');
     await Post({ url: 'mobile_app/v1/upload', data: form });
 
-    const [request] = main.requests;
+    const request = defined(main.requests[0], 'request');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(parseMultipart(request)).toEqual([
       { name: 'file', filename: 'photo.png', contentType: 'image/png', value: 'bytes' },
@@ -86,7 +87,7 @@ describe('query', () => {
       url: 'x',
       params: { user_id: 'u 1', phone: null, same_day: true, gone: undefined, cache: 0.25, n: 7 },
     });
-    const [request] = main.requests;
+    const request = defined(main.requests[0], 'request');
     expect(request.query).toEqual([
       ['user_id', 'u 1'],
       ['same_day', 'true'],
@@ -97,12 +98,12 @@ describe('query', () => {
 
   it('encodes values so they cannot add keys', async () => {
     await Get({ url: 'x', params: { phone: '+91 98765&admin=1#x' } });
-    expect(main.requests[0].query).toEqual([['phone', '+91 98765&admin=1#x']]);
+    expect(main.requests[0]?.query).toEqual([['phone', '+91 98765&admin=1#x']]);
   });
 
   it('sends no query without params', async () => {
     await Get({ url: 'x', params: {} });
-    expect(main.requests[0].url).toBe('/x');
+    expect(main.requests[0]?.url).toBe('/x');
   });
 });
 
@@ -114,14 +115,14 @@ describe('header', () => {
     ['Delete', () => Delete({ url: 'x' })],
   ])('%s carries the default header', async (_name, call) => {
     await call();
-    const { headers } = main.requests[0];
+    const { headers } = defined(main.requests[0], 'request');
     expect(headers['x-requested-with']).toBe('XMLHttpRequest');
     expect(headers['x-other']).toBeUndefined();
   });
 
   it("Post replaces the default header record with the caller's", async () => {
     await Post({ url: 'x', header: { 'X-Other': 'yes' } });
-    const { headers } = main.requests[0];
+    const { headers } = defined(main.requests[0], 'request');
     expect(headers['x-other']).toBe('yes');
     expect(headers['x-requested-with']).toBeUndefined();
   });
@@ -137,12 +138,12 @@ describe('bearer credential', () => {
     ],
   ])('%s sends the token as a bearer credential', async (_name, call) => {
     await call();
-    expect(main.requests[0].headers.authorization).toBe('Bearer tok.en');
+    expect(main.requests[0]?.headers.authorization).toBe('Bearer tok.en');
   });
 
   it('sends no credential when none is given', async () => {
     await Get({ url: 'x' });
-    expect(main.requests[0].headers.authorization).toBeUndefined();
+    expect(main.requests[0]?.headers.authorization).toBeUndefined();
   });
 });
 

@@ -82,7 +82,7 @@ describe('whether the token is renewed', () => {
       expect(server.requests.map((r) => [r.method, r.url])).toEqual([
         ['GET', '/services/v1/getLifeLiqeToken'],
       ]);
-      expect(server.requests[0].headers['x-requested-with']).toBe('XMLHttpRequest');
+      expect(server.requests[0]?.headers['x-requested-with']).toBe('XMLHttpRequest');
     }
   });
 });

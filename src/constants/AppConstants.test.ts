@@ -1,3 +1,5 @@
+import type { SelectorOption } from '@/components/SelectorOption';
+
 import {
   BOARDS,
   BOARDS_WITH_ONLY,
@@ -84,11 +86,11 @@ describe('AppConstants', () => {
 
   it('speaking and reading chips share their colours; writing has its own', () => {
     const [writing, speaking, reading] = POST_CATEGORY;
-    const colours = ({ color, selectedColor, textColor, textSelected }: typeof writing) => ({
-      color,
-      selectedColor,
-      textColor,
-      textSelected,
+    const colours = (option: SelectorOption | undefined) => ({
+      color: option?.color,
+      selectedColor: option?.selectedColor,
+      textColor: option?.textColor,
+      textSelected: option?.textSelected,
     });
     expect(colours(speaking)).toEqual(colours(reading));
     expect(colours(writing)).not.toEqual(colours(speaking));

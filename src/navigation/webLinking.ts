@@ -39,7 +39,7 @@ const SIGNED_IN_ROUTES: readonly StackRouteName[] = ['Tabs', 'Pricing', 'SignupF
  * one to come back to. Query parameters are never taken: they are the outside's to write.
  */
 export function stateForPath(path: string, signedIn: boolean): LaunchState | null {
-  const parsed = stateFromPath(path.split('?')[0], LINKING_CONFIG);
+  const parsed = stateFromPath(path.split('?')[0] ?? '', LINKING_CONFIG);
   const top = parsed?.routes.at(-1);
   if (!top) return null;
   const name = top.name as StackRouteName;

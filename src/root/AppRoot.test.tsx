@@ -73,7 +73,7 @@ describe('start-up', () => {
     const layers = view.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(layers.props.style)).toMatchObject({ flexDirection: 'column' });
     const [bar, navigator] = layers.children as ReactTestRendererJSON[];
-    expect(bar.props.testID).toBe('offlineNotice');
+    expect(bar?.props.testID).toBe('offlineNotice');
     expect(JSON.stringify(navigator)).toContain('"Splash"');
   });
 

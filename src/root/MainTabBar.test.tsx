@@ -4,6 +4,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { AddPostHolder } from '@/navigation/AddPostHolder';
 
+import { defined } from '@/test-utils/defined';
+
 import { MainTabBarView } from './MainTabBar';
 
 const TABS = ['Home', 'Timeline', 'Portfolio', 'Profile'];
@@ -43,7 +45,7 @@ afterEach(() => {
 });
 
 describe('MainTabBar', () => {
-  it.each(TABS.map((name, i) => [name, LABELS[i]]))(
+  it.each(TABS.map((name, i) => [name, defined(LABELS[i], 'label')]))(
     'with %s focused shows only the label %s',
     (focused, label) => {
       renderBar({ focused });

@@ -42,6 +42,7 @@ export function MainTabBarView({
   activeTab,
 }: MainTabBarViewProps) {
   const focused = state.routes[state.index];
+  if (!focused) return null;
   if (tabBarHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
 
   const showAddButton = focused.name === 'Portfolio' && activeTab === 'My Portfolio';

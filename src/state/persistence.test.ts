@@ -4,6 +4,7 @@ import type { KeyValueStore } from '@/platform/storage';
 import { storage, storageFake } from '@/platform/storage/fake';
 
 import { makeStore, settle } from '@/test-utils/makeStore';
+import { defined } from '@/test-utils/defined';
 
 import { RootReducer, type StoreState } from './RootReducer';
 import { setActiveTabAction } from './slices/AppConfig';
@@ -55,7 +56,10 @@ function slices(state: object): StoreState {
 }
 
 function storedCopy(): Record<string, unknown> {
-  const outer = JSON.parse(storageFake.snapshot()[ENTRY]) as Record<string, string>;
+  const outer = JSON.parse(defined(storageFake.snapshot()[ENTRY], 'stored copy')) as Record<
+    string,
+    string
+  >;
   return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
 }
 

@@ -1,5 +1,7 @@
 import type * as StorageFake from '@/platform/storage/fake';
 
+import { defined } from '@/test-utils/defined';
+
 jest.mock('@/api/ApiService');
 
 const ENTRY = 'persist:ROOT';
@@ -25,9 +27,9 @@ describe('the application store', () => {
 
     store.dispatch({ type: 'FETCH_HOME_DATA' });
     await persistor.flush();
-    expect(Object.keys(JSON.parse(fake.storageFake.snapshot()[ENTRY]))).toEqual(
-      expect.arrayContaining(['User', 'AppConfig', 'Exportables', 'DummyClass']),
-    );
+    expect(
+      Object.keys(JSON.parse(defined(fake.storageFake.snapshot()[ENTRY], 'stored copy'))),
+    ).toEqual(expect.arrayContaining(['User', 'AppConfig', 'Exportables', 'DummyClass']));
   });
 
   it.each(['background', 'inactive'])(
@@ -51,8 +53,13 @@ describe('the application store', () => {
       store.dispatch({ type: 'SET_ACTIVE_TAB', payload: 'My Portfolio' });
       onChange(next as 'background');
       await new Promise((done) => setImmediate(done));
-      const copy = JSON.parse(fake.storageFake.snapshot()[ENTRY]) as Record<string, string>;
-      expect(JSON.parse(copy.AppConfig)).toMatchObject({ activeTab: 'My Portfolio' });
+      const copy = JSON.parse(defined(fake.storageFake.snapshot()[ENTRY], 'stored copy')) as Record<
+        string,
+        string
+      >;
+      expect(JSON.parse(defined(copy.AppConfig, 'AppConfig'))).toMatchObject({
+        activeTab: 'My Portfolio',
+      });
       listen.mockRestore();
     },
   );

@@ -15,8 +15,9 @@ export function seededRandom(seed: number): Random {
   };
 }
 
+// The index is always in range; the items themselves include undefined.
 const pick = <T>(random: Random, items: readonly T[]): T =>
-  items[Math.floor(random() * items.length)];
+  items[Math.floor(random() * items.length)] as T;
 
 const KEYS = [
   'id',

@@ -51,7 +51,7 @@ export function GetFilenameFromUri(address: unknown = ''): string {
 
 /** The media type of the address's extension; "application/octet-stream" when it has none known. */
 export function GetMimeFromUri(address: unknown): string {
-  const path = String(address ?? '').split(/[?#]/)[0];
+  const path = String(address ?? '').split(/[?#]/)[0] ?? '';
   return mime.getType(path) ?? UNKNOWN_MIME;
 }
 

@@ -1,3 +1,5 @@
+import { defined } from '@/test-utils/defined';
+
 import {
   AppendPaddingDates,
   CalculateDurationString,
@@ -97,9 +99,9 @@ describe('GetDateRange', () => {
   it('with the date strip padding gives 16 days from six days ago', () => {
     const dates = GetDateRange({ count: 5, leftPadding: 6, rightPadding: 5 });
     expect(dates).toHaveLength(16);
-    expect(dayText(dates[0])).toBe('2024-02-04');
-    expect(dayText(dates[6])).toBe('2024-02-10');
-    expect(dayText(dates[15])).toBe('2024-02-19');
+    expect(dayText(defined(dates[0], 'date'))).toBe('2024-02-04');
+    expect(dayText(defined(dates[6], 'date'))).toBe('2024-02-10');
+    expect(dayText(defined(dates[15], 'date'))).toBe('2024-02-19');
   });
 
   it('keeps the local time of day across a daylight-saving change', () => {
@@ -215,7 +217,7 @@ describe('AppendPaddingDates', () => {
       '2024-03-09',
       '2024-03-10',
     ]);
-    expect(timeOfDay(dates[4])).toEqual([9, 0, 0]);
+    expect(timeOfDay(defined(dates[4], 'date'))).toEqual([9, 0, 0]);
   });
 
   it('drops dates beyond the first n', () => {

@@ -77,7 +77,7 @@ export function GetDateFromString(dayText: string | null = ''): Date {
   const parts = asText(dayText).split('-');
   const numbers = parts.map((part) => (/^\s*\d+\s*$/.test(part) ? Number(part) : NaN));
   if (numbers.length !== 3 || numbers.some(Number.isNaN)) return new Date(NaN);
-  const [year, month, day] = numbers;
+  const [year = NaN, month = NaN, day = NaN] = numbers;
   const date = new Date();
   // Year, month and day in one call, so a day past the end of today's month is not rolled over.
   date.setFullYear(year, month - 1, day);
@@ -97,7 +97,7 @@ export function getNumberDate(date: MaybeDate = new Date()): number {
 }
 
 export function getStringDay(date: MaybeDate = new Date()): string {
-  return isDate(date) ? DAY_NAMES[date.getDay()] : '';
+  return isDate(date) ? (DAY_NAMES[date.getDay()] ?? '') : '';
 }
 
 export function DisplayDateMonth(date: MaybeDate): string {
@@ -113,11 +113,8 @@ export function AppendPaddingDates(dates: Date[] = [], n: number): Date[] {
   const sorted = Array.isArray(dates) ? dates.sort((a, b) => a.getTime() - b.getTime()) : [];
   const result: Date[] = [];
   for (let i = 0; i < n; i += 1) {
-    if (i < sorted.length) {
-      result.push(sorted[i]);
-    } else {
-      result.push(addDays(i === 0 ? new Date() : result[i - 1], 1));
-    }
+    const given = sorted[i];
+    result.push(given ?? addDays(result[i - 1] ?? new Date(), 1));
   }
   return result;
 }
@@ -217,7 +214,8 @@ function monthNumber(name: string): number {
 }
 
 /** The local time of a calendar day and a 12-hour clock reading; null when there is none. */
-function localTime([year, month, day, hour, minute]: number[], meridiem: string): MaybeDate {
+function localTime(parts: number[], meridiem = ''): MaybeDate {
+  const [year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN] = parts;
   if (month < 1 || month > 12 || hour < 1 || hour > 12 || minute > 59) return null;
   const when = new Date(
     year,
@@ -240,7 +238,10 @@ function readDayAndClock(text: string): MaybeDate {
 function readReadableAndClock(text: string): MaybeDate {
   const m = READABLE_AND_CLOCK.exec(text);
   if (!m) return null;
-  return localTime([Number(m[3]), monthNumber(m[2]), ...[m[1], m[4], m[5]].map(Number)], m[6]);
+  return localTime(
+    [Number(m[3]), monthNumber(m[2] ?? ''), ...[m[1], m[4], m[5]].map(Number)],
+    m[6],
+  );
 }
 
 export function IsPastTimeline(dayText: string, timeText: string): boolean {

@@ -168,7 +168,10 @@ export function McqCard({ cardData }: McqCardProps) {
       rows.push(i + 1 < options.length ? [i, i + 1] : [i]);
     return rows.map((row) => (
       <View key={row[0]} testID="mcqCard.row" style={styles.row}>
-        {row.map((i) => renderOption(options[i], i))}
+        {row.map((i) => {
+          const option = options[i];
+          return option && renderOption(option, i);
+        })}
       </View>
     ));
   };

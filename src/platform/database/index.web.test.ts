@@ -4,6 +4,7 @@
 import { NodeEventSource } from '@/test-utils/browserShims';
 import { eventually } from '@/test-utils/eventually';
 import { withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
+import { defined } from '@/test-utils/defined';
 
 import { database } from './index.web';
 import type { DataSnapshot } from './types';
@@ -30,7 +31,7 @@ describe('web database against the stand-in', () => {
 
     await server.control('POST', `lesson/${C}/slide`, { index: 2 });
     await eventually(() => expect(values(seen)).toEqual([null, 2]));
-    expect(seen[1].key).toBe('current_slide');
+    expect(seen[1]?.key).toBe('current_slide');
 
     slide.off();
     expect(NodeEventSource.open.size).toBe(0);
@@ -59,9 +60,9 @@ describe('web database against the stand-in', () => {
     });
     await server.control('POST', `lesson/${C}/message`, { message: 'hello', time: 6000, key: 'c' });
     await eventually(() => expect(live.map((s) => s.key)).toEqual(['c']));
-    expect(live[0].val()).toEqual({ message: 'hello', time: 6000, userId: 'tvl-tutor-0001' });
+    expect(live[0]?.val()).toEqual({ message: 'hello', time: 6000, userId: 'tvl-tutor-0001' });
     expect(once).toHaveLength(1);
-    expect(Object.keys(once[0].val() as object)).toEqual(['a']);
+    expect(Object.keys(defined(once[0], 'snapshot').val() as object)).toEqual(['a']);
     query.off();
   });
 

@@ -59,8 +59,8 @@ export function getAt(root: Json, path: string): Json {
 }
 
 function setKeys(root: Json, keys: string[], value: Json): Json {
-  if (keys.length === 0) return normalise(value);
   const [head, ...rest] = keys;
+  if (head === undefined) return normalise(value);
   const base: Record<string, unknown> = isRecord(root) ? { ...root } : {};
   const next = setKeys(base[head] ?? null, rest, value);
   if (next === null) delete base[head];

@@ -25,7 +25,7 @@ export const statusBarFake = {
   },
   /** The background colour in force, or null when nothing sets one. */
   get backgroundColor(): string | null {
-    return colours.length > 0 ? colours[colours.length - 1].color : null;
+    return colours.at(-1)?.color ?? null;
   },
   reset(): void {
     hidden = false;

@@ -3,6 +3,8 @@ import { createElement } from 'react';
 
 // The linter resolves both to the web file; jest takes the device file for './index'.
 /* eslint-disable import/no-duplicates */
+import { defined } from '@/test-utils/defined';
+
 import { WebView as DeviceWebView } from './index';
 import { WebView as PreviewWebView } from './index.web';
 /* eslint-enable import/no-duplicates */
@@ -16,7 +18,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const lastNative = () => mockNativeProps[mockNativeProps.length - 1];
+const lastNative = () => defined(mockNativeProps.at(-1), 'native web view');
 
 beforeEach(() => {
   mockNativeProps.length = 0;

@@ -12,6 +12,7 @@ import type { StoreState } from '@/state/RootReducer';
 import { resetAction } from '@/state/StoreAction';
 
 import { makeStore, settle } from '@/test-utils/makeStore';
+import { defined } from '@/test-utils/defined';
 
 jest.mock('@/api/ApiService');
 
@@ -106,7 +107,7 @@ const sliceLoaders = [
 
 type LoadedSlice = { data?: unknown; loading: boolean };
 const sliceOf = (state: StoreState, key: string) =>
-  (state as unknown as Record<string, LoadedSlice>)[key];
+  defined((state as unknown as Record<string, LoadedSlice>)[key], `slice ${key}`);
 
 describe.each(sliceLoaders)('$slice loader', ({ slice, fetch, operation, good, stored }) => {
   const earlier = { data: ['earlier'], loading: false };

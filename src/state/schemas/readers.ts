@@ -73,8 +73,7 @@ export function fields(shape: Record<string, Reader>, { loose = false }: FieldsO
         if (!(key in shape) && !INHERITED.has(key)) out[key] = value[key];
       }
     }
-    for (const key of Object.keys(shape)) {
-      const read = shape[key];
+    for (const [key, read] of Object.entries(shape)) {
       const taken = read(value[key], base[key]);
       if (taken !== undefined) out[key] = taken;
     }

@@ -77,7 +77,7 @@ describe('CheckoutScreen', () => {
     await waitFor(() => expect(order).toHaveBeenCalled());
     expect(screen.getByTestId('checkout.makePayment.spinner')).toBeOnTheScreen();
     const total = screen.getByTestId('checkout.total').props.children as string;
-    expect(order.mock.calls[0][0].plan_detail.amount).toBe(total.replace('₹', ''));
+    expect(order.mock.calls[0]?.[0].plan_detail.amount).toBe(total.replace('₹', ''));
 
     // Presses while the requests run ask for no second order.
     fireEvent.press(screen.getByTestId('checkout.makePayment'));

@@ -8,6 +8,8 @@ import {
   payer as user,
 } from '@/screens/account/fixtures/paymentService';
 
+import { defined } from '@/test-utils/defined';
+
 import { gatherCheckoutOptions, InitiatePayment } from './InitiatePayment';
 import {
   makePayment,
@@ -51,10 +53,10 @@ describe('makePayment', () => {
     expect(await makePayment(user, params)).toEqual({ kind: 'handedToGateway' });
 
     expect(calls).toEqual(['createuser', 'updateUser', 'razorpay']);
-    expect(createUser.mock.calls[0][0]).not.toHaveProperty('user_id');
-    expect(Object.keys(updateUser.mock.calls[0][0]).at(-1)).toBe('user_id');
-    expect(updateUser.mock.calls[0][0].user_id).toBe('uid-1');
-    expect(order.mock.calls[0][0]).toMatchObject({
+    expect(createUser.mock.calls[0]?.[0]).not.toHaveProperty('user_id');
+    expect(Object.keys(defined(updateUser.mock.calls[0], 'update')[0]).at(-1)).toBe('user_id');
+    expect(updateUser.mock.calls[0]?.[0].user_id).toBe('uid-1');
+    expect(order.mock.calls[0]?.[0]).toMatchObject({
       user_id: 'uid-1',
       plan_detail: { validity: '1 Month', class: '8', amount: '4,999', status: 'pending' },
     });

@@ -10,6 +10,7 @@ import type { StoreState } from '@/state/RootReducer';
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
 
 import { makeStore } from '@/test-utils/makeStore';
+import { defined } from '@/test-utils/defined';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -100,7 +101,7 @@ describe('ProfileScreen', () => {
           cancelable: true,
         },
       );
-      const buttons = alert.mock.calls[0][2] as AlertButton[];
+      const buttons = defined(alert.mock.calls[0], 'alert')[2] as AlertButton[];
       expect(buttons.map((b) => [b.text, b.style])).toEqual([
         ['Go back', 'cancel'],
         ['Logout', 'destructive'],
@@ -123,7 +124,7 @@ describe('ProfileScreen', () => {
       initial.stop();
 
       const [, logout] = openPrompt();
-      act(() => logout.onPress?.());
+      act(() => logout?.onPress?.());
 
       await waitFor(() => expect(stack()).toEqual(['Signup']));
       const state = store.getState();
@@ -139,7 +140,7 @@ describe('ProfileScreen', () => {
       const before = store.getState();
 
       const [goBack] = openPrompt();
-      act(() => goBack.onPress?.());
+      act(() => goBack?.onPress?.());
 
       expect(store.getState().User).toBe(before.User);
       expect(store.getState().AppConfig).toBe(before.AppConfig);

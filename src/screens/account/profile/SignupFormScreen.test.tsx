@@ -75,7 +75,7 @@ describe('SignupFormScreen', () => {
       await waitFor(() => expect(submitButton()).toBeEnabled());
       fireEvent.press(submitButton());
       await waitFor(() => expect(submit).toHaveBeenCalled());
-      expect(submit.mock.calls[0].slice(0, 2)).toEqual(['10th', 'Others']);
+      expect(submit.mock.calls[0]?.slice(0, 2)).toEqual(['10th', 'Others']);
     });
 
     it('stays disabled, without messages, for an empty record', async () => {
@@ -151,7 +151,7 @@ describe('SignupFormScreen', () => {
       await waitFor(() => expect(submitButton()).toBeEnabled());
       fireEvent.press(submitButton());
       await waitFor(() => expect(submit).toHaveBeenCalled());
-      expect([submit.mock.calls[0][2], submit.mock.calls[0][5]]).toEqual(['Mira', 'Asha Rao']);
+      expect([submit.mock.calls[0]?.[2], submit.mock.calls[0]?.[5]]).toEqual(['Mira', 'Asha Rao']);
     });
 
     it('opens the next route with its data when one is given', async () => {
@@ -236,7 +236,7 @@ describe('SignupFormScreen', () => {
       await waitFor(() => expect(submitButton()).toBeEnabled());
       fireEvent.press(submitButton());
       await waitFor(() => expect(submit).toHaveBeenCalled());
-      expect(submit.mock.calls[0][4]).toBeUndefined();
+      expect(submit.mock.calls[0]?.[4]).toBeUndefined();
     });
   });
 });

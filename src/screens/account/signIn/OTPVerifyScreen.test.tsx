@@ -14,6 +14,8 @@ import { Colors } from '@/components';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
 
+import { defined } from '@/test-utils/defined';
+
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { OtpInput } from './OtpInput';
 import { OTPVerifyScreen } from './OTPVerifyScreen';
@@ -164,7 +166,9 @@ describe('confirming a code', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     const logins = road.dispatched.filter((a) => a.type === 'LOGIN');
     expect(logins).toEqual([{ type: 'LOGIN', payload: uid }]);
-    expect(road.stacksAtDispatch[road.dispatched.indexOf(logins[0])]).toEqual(['OnBoarding']);
+    expect(road.stacksAtDispatch[road.dispatched.indexOf(defined(logins[0], 'LOGIN'))]).toEqual([
+      'OnBoarding',
+    ]);
     expect(FetchUserDetails).toHaveBeenCalledTimes(1);
     expect(authFake.listenerCount()).toBe(0);
   });

@@ -5,6 +5,8 @@ import { StyleGuide } from '@/components';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
 
+import { defined } from '@/test-utils/defined';
+
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 let stop: (() => void) | undefined;
@@ -68,7 +70,7 @@ async function pressNext(moves: ReturnType<typeof watchMoves>) {
   const before = moves.mock.calls.length;
   await press(nextButton());
   const asked = moves.mock.calls.slice(before);
-  if (asked.length === 1) await scrollTo(asked[0][0].offset ?? 0);
+  if (asked.length === 1) await scrollTo(asked[0]?.[0].offset ?? 0);
   return asked.map(([request]) => request);
 }
 
@@ -191,7 +193,7 @@ describe('cross-fade of the first slide', () => {
   ])('at fade value %d the texts and pictures show with %j', (at, expected) => {
     const timing = jest.spyOn(Animated, 'timing');
     renderOnBoarding();
-    const fade = timing.mock.calls[0][0] as Animated.Value;
+    const fade = defined(timing.mock.calls[0], 'animation')[0] as Animated.Value;
     act(() => fade.setValue(at));
 
     const texts = screen.UNSAFE_getAllByType(Animated.Text);

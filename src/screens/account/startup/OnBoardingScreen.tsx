@@ -111,7 +111,7 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
   };
 
   private renderSlide = ({ item }: ListRenderItemInfo<OnBoardingSlide>) => {
-    const backdrop = ON_BOARDING_SLIDES[this.state.current_index].backgroundColor;
+    const backdrop = ON_BOARDING_SLIDES[this.state.current_index]?.backgroundColor;
     return (
       <View style={styles.page} testID={`onboarding.slide.${item.key}`}>
         <ScreenContainer testID={`onboarding.page.${item.key}`} backdropColor={backdrop}>

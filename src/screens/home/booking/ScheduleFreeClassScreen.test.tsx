@@ -15,6 +15,7 @@ import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeCl
 import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
 
 import { settle } from '@/test-utils/makeStore';
+import { defined } from '@/test-utils/defined';
 
 import { ScheduleFreeClassScreen } from './ScheduleFreeClassScreen';
 
@@ -89,7 +90,7 @@ const chip = (selector: string, value: string) =>
   screen.getAllByTestId(`scheduleFreeClass.${selector}.option.${value}`);
 
 async function press(selector: string, value: string, at = 0) {
-  fireEvent.press(chip(selector, value)[at]);
+  fireEvent.press(defined(chip(selector, value)[at], 'chip'));
   await act(settle);
 }
 
@@ -222,7 +223,7 @@ describe('ScheduleFreeClassScreen', () => {
 
       const reload = deferred();
       fetchSlots.mockReturnValueOnce(reload.promise);
-      fireEvent.press(chip('subject', PUBLIC_SPEAKING)[0]);
+      fireEvent.press(defined(chip('subject', PUBLIC_SPEAKING)[0], 'chip'));
       expect(screen.getByTestId('scheduleFreeClass.loading')).toBeOnTheScreen();
       expect(isShown('scheduleFreeClass.day')).toBe(false);
       expect(isShown('scheduleFreeClass.summary')).toBe(false);
@@ -241,7 +242,7 @@ describe('ScheduleFreeClassScreen', () => {
         .mockReturnValueOnce(first.promise)
         .mockResolvedValueOnce(answer({ success: true, slots: { 'Fri, 08 Jan': ['06:00 PM'] } }));
       openBooking();
-      fireEvent.press(chip('subject', PUBLIC_SPEAKING)[0]);
+      fireEvent.press(defined(chip('subject', PUBLIC_SPEAKING)[0], 'chip'));
       await press('subject', READING);
       await act(async () => {
         first.resolve(answer(TABLE));

@@ -5,6 +5,8 @@ import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
 
+import { defined } from '@/test-utils/defined';
+
 import { AgoraCallSession, type AgoraCallSessionResult } from './AgoraCallSession';
 import { currentEngine } from './LessonCall';
 
@@ -38,7 +40,7 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const latest = () => results[results.length - 1];
+const latest = () => defined(results.at(-1), 'render');
 
 beforeEach(async () => {
   await currentEngine()?.destroy();
@@ -52,7 +54,7 @@ beforeEach(async () => {
 describe('AgoraCallSession tiles', () => {
   it('is ready once the engine exists; the tiles wait until joined', async () => {
     render(<Host />);
-    expect(results[0][5]).toBe(false);
+    expect(results[0]?.[5]).toBe(false);
     await settle();
     expect(latest()[5]).toBe(true);
     expect(screen.getAllByTestId('call.tile.waiting')).toHaveLength(2);

@@ -99,7 +99,7 @@ describe('engine creation and join', () => {
     const { session } = makeSession();
     await session.start();
     expect(callFake.methods()).toEqual(['create', 'enableVideo', 'muteLocalVideoStream']);
-    expect(callFake.calls[2].args).toEqual([true]);
+    expect(callFake.calls[2]?.args).toEqual([true]);
     expect(callFake.current?.listened).toEqual(
       expect.arrayContaining(['JoinChannelSuccess', 'UserJoined', 'UserOffline', 'NetworkQuality']),
     );

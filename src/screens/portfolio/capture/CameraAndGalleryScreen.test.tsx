@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
 
 import { makeStore } from '@/test-utils/makeStore';
+import { defined } from '@/test-utils/defined';
 
 import { CameraAndGalleryScreen } from './CameraAndGalleryScreen';
 
@@ -61,7 +62,7 @@ describe('CameraAndGalleryScreen', () => {
     await show();
     expect(screen.getByText(/Please let us access your gallery to upload/)).toBeTruthy();
     permissionsFake.answer(MIC, 'granted');
-    await act(async () => fireEvent.press(screen.getAllByText(button)[0]));
+    await act(async () => fireEvent.press(defined(screen.getAllByText(button)[0], 'button')));
     if (status === 'denied') {
       expect(permissionsFake.requests).toHaveLength(2);
       await act(async () => jest.advanceTimersByTime(500));

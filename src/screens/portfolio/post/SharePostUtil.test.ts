@@ -60,7 +60,7 @@ describe('SharePostUtil', () => {
     const close = shareFake.holdSheet();
     await SharePostUtil('https://cdn.example/talk.mp4', 't', 'm');
     expect(shareFake.calls.map((call) => call.step)).toEqual(['download', 'open']);
-    expect(shareFake.opened[0].url).toBe('/cache/share-1');
+    expect(shareFake.opened[0]?.url).toBe('/cache/share-1');
     close();
     await new Promise((done) => setImmediate(done));
     expect(shareFake.calls.at(-1)).toEqual({ step: 'remove', path: '/cache/share-1' });

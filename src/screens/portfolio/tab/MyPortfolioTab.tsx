@@ -36,8 +36,8 @@ const heightOf = (row: Row) => (row.kind === 'title' ? SECTION_TITLE_HEIGHT : CA
 const layout = layoutOf(heightOf);
 
 function rowsOf(posts: PortfolioPostRecord[]): Row[] {
-  if (posts.length === 0) return [];
   const [last, ...others] = sortPostsNewestFirst(posts);
+  if (last === undefined) return [];
   const rows: Row[] = [
     { kind: 'title', key: 'last', title: 'Last class creation' },
     { kind: 'post', key: 'post-0', post: last },

@@ -13,7 +13,11 @@ export const SECTION_TITLE_HEIGHT = RelativeHeight(44);
 export function layoutOf<T>(heightOf: (row: T) => number) {
   return (rows: ArrayLike<T> | null | undefined, index: number) => {
     let offset = 0;
-    for (let i = 0; i < index; i += 1) offset += heightOf((rows as ArrayLike<T>)[i]);
-    return { length: rows ? heightOf(rows[index]) : 0, offset, index };
+    const heightAt = (i: number) => {
+      const row = rows?.[i];
+      return row === undefined ? 0 : heightOf(row);
+    };
+    for (let i = 0; i < index; i += 1) offset += heightAt(i);
+    return { length: heightAt(index), offset, index };
   };
 }
