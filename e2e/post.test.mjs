@@ -1,0 +1,75 @@
+// Posting to the portfolio: a photo picked from the library, named and shared, reaches the
+// service as its real bytes and heads My Portfolio; a refused upload shows the service's text.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { signIn } from './roads.mjs';
+import { audit, control, openPhoneBrowser, typeInto } from './support.mjs';
+
+const browser = openPhoneBrowser();
+const SEED_NUMBER = '9876543210';
+
+// Pages left behind stay in the document, hidden.
+const shown = (locator) => locator.filter({ visible: true });
+
+async function fillNewPost(page, title) {
+  await page.getByRole('button', { name: 'Add post' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+  await shown(page.getByText('Upload photo / video')).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Gallery' }).click();
+  await page.getByLabel('Library item 1', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByLabel('Library item 1', { exact: true }).click();
+  await audit(page, 'gallery with a choice');
+  await page.getByText('Next step').click();
+
+  await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
+  await typeInto(page.getByPlaceholder('Write a Title...'), title);
+  await typeInto(page.getByLabel('Write a description'), 'Painted after the rain');
+  await shown(page.getByText('WRITING', { exact: true })).click();
+  await audit(page, 'new post form');
+}
+
+async function openMyPortfolio(page) {
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await page.getByRole('tab', { name: 'My Portfolio' }).click();
+  await page.getByRole('button', { name: 'Add post' }).waitFor({ timeout: 15_000 });
+}
+
+describe('new post', () => {
+  it('uploads a library photo with its bytes and type, and opens it as My Post', async () => {
+    const { page } = browser;
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await fillNewPost(page, 'Rainbow');
+    await page.getByText('Share your creation!').click();
+
+    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+    await audit(page, 'the new post');
+    const uploads = await control('GET', 'uploads');
+    assert.equal(uploads.length, 1);
+    assert.equal(uploads[0].type, 'image/png');
+    assert.ok(uploads[0].size > 60, `a PNG's bytes, not a record's text (${uploads[0].size})`);
+    assert.equal(uploads[0].fields.title, 'Rainbow');
+    assert.equal(uploads[0].fields.tags, 'writing');
+
+    await page.goBack();
+    await shown(page.getByText('Rainbow')).first().waitFor({ timeout: 15_000 });
+  });
+
+  it("shows a refused upload's text and keeps the form", async () => {
+    const { page } = browser;
+    await control('POST', 'fail', {
+      path: 'mobile_app/v1/upload',
+      status: 403,
+      body: { success: false, data: null, error: 'Your portfolio is full' },
+      times: 1,
+    });
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await fillNewPost(page, 'Second try');
+    await page.getByText('Share your creation!').click();
+    await page.getByText('Your portfolio is full').waitFor({ timeout: 15_000 });
+    await audit(page, 'refused upload');
+    assert.equal(await page.getByPlaceholder('Write a Title...').inputValue(), 'Second try');
+  });
+});
