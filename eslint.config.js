@@ -126,18 +126,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ allow: ['expo-font'] }) },
   },
   {
-    // Reads the version straight from the device; to move under src/platform/.
-    files: [
-      'src/screens/account/startup/appVersionName.ts',
-      'src/screens/account/startup/SplashScreen.test.tsx',
-    ],
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        allow: ['expo-application', 'expo-constants'],
-      }),
-    },
-  },
-  {
     rules: {
       'import/no-restricted-paths': [
         'error',
