@@ -106,10 +106,17 @@ export function NewPostScreen() {
           value={description}
           onChangeText={setDescription}
           multiline
+          cotainerStyle={styles.descriptionFrame}
           style={styles.description}
         />
         <Text style={styles.label}>Choose Module Name</Text>
-        <Dropdown testID="newPost.module" value={module} options={options} onSelect={setModule} />
+        <Dropdown
+          testID="newPost.module"
+          value={module}
+          options={options}
+          onSelect={setModule}
+          style={styles.module}
+        />
         <Radio
           testID="newPost.category"
           theme="small"
@@ -141,6 +148,7 @@ const styles = StyleSheet.create({
     paddingBottom: RelativeHeight(100),
   },
   underline: {
+    width: '100%',
     borderWidth: 0,
     borderBottomWidth: 1,
     borderRadius: 0,
@@ -154,6 +162,21 @@ const styles = StyleSheet.create({
     marginTop: RelativeHeight(16),
     marginBottom: RelativeHeight(6),
   },
-  description: { minHeight: RelativeHeight(80), textAlignVertical: 'top' },
+  descriptionFrame: {
+    width: '100%',
+    height: undefined,
+    minHeight: RelativeHeight(90),
+    alignItems: 'stretch',
+  },
+  description: {
+    flex: 1,
+    minHeight: RelativeHeight(90),
+    padding: RelativeWidth(10),
+    fontFamily: FontFaces.avenirMedium,
+    fontSize: RelativeFontSize(14),
+    color: Colors.textBlackColor,
+    textAlignVertical: 'top',
+  },
+  module: { width: '100%', marginLeft: 0 },
   category: { marginTop: RelativeHeight(16) },
 });
