@@ -1,10 +1,11 @@
 // Posting to the portfolio: a photo picked from the library, named and shared, reaches the
 // service as its real bytes and heads My Portfolio; a refused upload shows the service's text.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { audit, control, openPhoneBrowser, typeInto } from './support.mjs';
+import { MAIN_URL, audit, control, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -54,6 +55,32 @@ describe('new post', () => {
 
     await page.goBack();
     await shown(page.getByText('Rainbow')).first().waitFor({ timeout: 15_000 });
+  });
+
+  it("posts a file chosen from the computer's own files", async () => {
+    const { page } = browser;
+    const png = Buffer.from(
+      await (await fetch(`${MAIN_URL}/__local/library/library-2.png`)).arrayBuffer(),
+    );
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await page.getByRole('button', { name: 'Add post' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+    await page.getByRole('tab', { name: 'Gallery' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose a file' }).click();
+    await (await chooser).setFiles({ name: 'my drawing.png', mimeType: 'image/png', buffer: png });
+    await page.getByText('Next step').click();
+    await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
+    await typeInto(page.getByPlaceholder('Write a Title...'), 'Drawing');
+    await typeInto(page.getByLabel('Write a description'), 'Made at home');
+    await shown(page.getByText('READING', { exact: true })).click();
+    await page.getByText('Share your creation!').click();
+    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+    const [upload] = await control('GET', 'uploads');
+    assert.equal(upload.type, 'image/png');
+    assert.equal(upload.size, png.length);
+    assert.match(upload.name, /my_drawing\.png$/);
   });
 
   it("shows a refused upload's text and keeps the form", async () => {

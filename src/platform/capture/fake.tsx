@@ -42,8 +42,17 @@ async function listLibrary(query: LibraryQuery): Promise<LibraryPage> {
   return { items, hasNextPage: end < library.length, endCursor: String(end) };
 }
 
+let canPickFile = false;
+let pickAnswer: LibraryItem | null = null;
+
 export const capture = {
   listLibrary,
+  get canPickFile() {
+    return canPickFile;
+  },
+  async pickFile() {
+    return pickAnswer;
+  },
   async openSettings() {
     settingsOpened += 1;
   },
@@ -110,6 +119,11 @@ export const captureFake = {
     if (answer instanceof Error) pending?.reject(answer);
     else pending?.resolve(answer);
   },
+  /** Offers a file chooser that answers `item` (null: the user chose nothing). */
+  offerFilePicker(item: LibraryItem | null): void {
+    canPickFile = true;
+    pickAnswer = item;
+  },
   get settingsOpened(): number {
     return settingsOpened;
   },
@@ -122,5 +136,7 @@ export const captureFake = {
     recording = null;
     recordingCount = 0;
     settingsOpened = 0;
+    canPickFile = false;
+    pickAnswer = null;
   },
 };

@@ -8,6 +8,7 @@ import type {
   CameraPreviewComponent,
   CameraPreviewProps,
   CaptureService,
+  LibraryItem,
   LibraryQuery,
 } from './types';
 
@@ -37,6 +38,9 @@ export const capture = {
     return { items, hasNextPage: page.hasNextPage, endCursor: String(page.endCursor) };
   },
   openSettings: () => Linking.openSettings(),
+  // The phone's own library is the gallery.
+  canPickFile: false,
+  pickFile: async (): Promise<LibraryItem | null> => null,
 } satisfies CaptureService;
 
 export function CameraPreview({ mode, style, ref, testID }: CameraPreviewProps) {

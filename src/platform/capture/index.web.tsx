@@ -11,6 +11,7 @@ import type {
   CameraPreviewComponent,
   CameraPreviewProps,
   CaptureService,
+  LibraryItem,
   LibraryPage,
   LibraryQuery,
 } from './types';
@@ -33,8 +34,27 @@ export async function keepFile(blob: Blob, name: string): Promise<string> {
   return ((await response.json()) as { url: string }).url;
 }
 
+// Must be called from the press itself: the browser opens a chooser only for a user's action.
+function pickFile(): Promise<LibraryItem | null> {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*,video/*';
+  const chosen = new Promise<LibraryItem | null>((resolve, reject) => {
+    input.addEventListener('cancel', () => resolve(null));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return resolve(null);
+      keepFile(file, file.name).then((uri) => resolve({ uri, kind: file.type }), reject);
+    });
+  });
+  input.click();
+  return chosen;
+}
+
 export const capture = {
   listLibrary,
+  canPickFile: true,
+  pickFile,
   async openSettings() {
     await fetch(`${BaseUrl}/__local/permissions/settings`, { method: 'POST' });
   },

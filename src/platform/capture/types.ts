@@ -40,6 +40,10 @@ export interface CameraPreviewProps {
 
 export interface CaptureService {
   listLibrary(query: LibraryQuery): Promise<LibraryPage>;
+  /** Whether `pickFile` can open a file chooser (the web preview's). */
+  readonly canPickFile: boolean;
+  /** A file the user chose, kept where the app can read it; null when they chose none. */
+  pickFile(): Promise<LibraryItem | null>;
   openSettings(): Promise<void>;
 }
 

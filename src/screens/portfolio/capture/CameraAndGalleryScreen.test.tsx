@@ -94,6 +94,17 @@ describe('CameraAndGalleryScreen', () => {
     expect(next()).toBeNull();
   });
 
+  it.each([
+    [{ uri: 'http://stand-in/__local/files/1-mine.png', kind: 'image/png' }, true],
+    [null, false],
+  ])('a chosen file %j becomes the choice: %s', async (item, chosen) => {
+    captureFake.offerFilePicker(item);
+    await show();
+    await act(async () => fireEvent.press(screen.getByText('Choose a file')));
+    expect(Boolean(next())).toBe(chosen);
+    if (chosen) expect(screen.getByTestId('gallery.selected').props.source).toBeTruthy();
+  });
+
   it('drops a taken photo, its next step and the swipe lock when another page is shown', async () => {
     await show({ defaultIndex: 1 });
     await press('Take photo');

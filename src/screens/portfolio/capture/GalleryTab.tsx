@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { LibraryItem } from '@/platform/capture';
+import { capture, type LibraryItem } from '@/platform/capture';
 
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
@@ -32,6 +32,22 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
     setSeenIndex(index);
     if (index !== GALLERY_PAGE) setSelected(null);
   }
+
+  const onChooseFile = () => {
+    capture
+      .pickFile()
+      .then((item) => {
+        if (!item) return;
+        setSelected(item.uri);
+        setMedia(item.uri);
+      })
+      .catch((error) =>
+        console.warn(
+          '[capture] The file was not kept.',
+          error instanceof Error ? error.message : error,
+        ),
+      );
+  };
 
   const onPick = (uri: string) => {
     const next = selected === uri ? null : uri;
@@ -70,6 +86,18 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
             testID="gallery.grid"
             data={items}
             numColumns={COLUMNS}
+            ListHeaderComponent={
+              capture.canPickFile ? (
+                <Pressable
+                  testID="gallery.chooseFile"
+                  accessibilityRole="button"
+                  onPress={onChooseFile}
+                  style={styles.chooseFile}
+                >
+                  <Text style={styles.chooseFileText}>Choose a file</Text>
+                </Pressable>
+              ) : null
+            }
             keyExtractor={(item, i) => `${i}:${item.uri}`}
             onEndReached={() => void pager.load()}
             onEndReachedThreshold={0.5}
@@ -141,5 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chooseFile: { padding: 12, alignItems: 'center', backgroundColor: Colors.viewAllBackground },
+  chooseFileText: { color: Colors.primaryColor, fontSize: RelativeFontSize(14) },
   tickText: { color: Colors.white, fontSize: RelativeFontSize(11) },
 });
