@@ -1,5 +1,6 @@
-// Posting to the portfolio: a photo picked from the library, named and shared, reaches the
-// service as its real bytes and heads My Portfolio; a refused upload shows the service's text.
+// Posting to the portfolio: a photo picked from the library or from the computer's files, named
+// and shared, reaches the service as its real bytes and heads My Portfolio; a refused upload
+// shows the service's text.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
