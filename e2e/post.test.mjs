@@ -1,6 +1,6 @@
-// Posting to the portfolio: a photo picked from the library or from the computer's files, named
-// and shared, reaches the service as its real bytes and heads My Portfolio; a refused upload
-// shows the service's text.
+// Posting to the portfolio: a photo picked from the library, from the computer's files or taken
+// with the camera, named and shared, reaches the service as its real bytes and heads My
+// Portfolio; a refused upload shows the service's text.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
@@ -82,6 +82,30 @@ describe('new post', () => {
     assert.equal(upload.type, 'image/png');
     assert.equal(upload.size, png.length);
     assert.match(upload.name, /my_drawing\.png$/);
+  });
+
+  it('posts a photo taken with the camera', async () => {
+    const { page } = browser;
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await page.getByRole('button', { name: 'Add post' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+    await page.getByRole('button', { name: 'Take photo' }).waitFor({ timeout: 15_000 });
+    // The camera's first frames take a moment to arrive.
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByRole('button', { name: 'Discard photo' }).waitFor({ timeout: 10_000 });
+    await audit(page, 'photo taken');
+    await page.getByText('Next step').click();
+    await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
+    await typeInto(page.getByPlaceholder('Write a Title...'), 'Snap');
+    await typeInto(page.getByLabel('Write a description'), 'From the camera');
+    await shown(page.getByText('SPEAKING', { exact: true })).click();
+    await page.getByText('Share your creation!').click();
+    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+    const [upload] = await control('GET', 'uploads');
+    assert.equal(upload.type, 'image/jpeg');
+    assert.ok(upload.size > 1000, `a picture's bytes (${upload.size})`);
   });
 
   it("shows a refused upload's text and keeps the form", async () => {

@@ -135,6 +135,9 @@ export function openPhoneBrowser() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A camera and microphone that need no device and no prompt.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     });
   });
