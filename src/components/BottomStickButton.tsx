@@ -61,11 +61,7 @@ export function BottomStickButton({
           </Text>
           <View style={styles.badgeColumn}>
             <View style={[styles.badge, { backgroundColor: color }]}>
-              <ForwardArrowIcon
-                width={RelativeWidth(13)}
-                height={RelativeHeight(13)}
-                color={backgroundColor}
-              />
+              <ForwardArrowIcon size={RelativeWidth(13)} color={backgroundColor} />
             </View>
           </View>
         </View>

@@ -60,11 +60,7 @@ export function Dropdown({
           {dropdownLabel(prefix, value)}
         </Text>
         <View style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}>
-          <ArrowIcon
-            width={RelativeWidth(13)}
-            height={RelativeHeight(13)}
-            color={Colors.textGrey}
-          />
+          <ArrowIcon size={RelativeWidth(7.4)} color={Colors.textGrey} />
         </View>
       </TouchableOpacity>
       {open ? (

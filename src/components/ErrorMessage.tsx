@@ -21,11 +21,7 @@ export function ErrorMessage({
     <View testID={testID} style={[styles.row, hideIcon && styles.rowWithoutIcon]}>
       {hideIcon ? null : (
         <View style={styles.iconColumn}>
-          <WarningIcon
-            testID={`${testID}.icon`}
-            width={RelativeWidth(32)}
-            height={RelativeWidth(32)}
-          />
+          <WarningIcon testID={`${testID}.icon`} size={RelativeWidth(32)} />
         </View>
       )}
       <Text testID={`${testID}.text`} style={styles.message}>

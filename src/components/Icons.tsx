@@ -1,26 +1,25 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, type PathProps } from 'react-native-svg';
 
+import { heightFor, type IconProps } from './IconProps';
 import { Colors } from './StyleGuide';
 
-// The kit's own vector pictures. Each takes its box and colour from the caller.
-
-interface IconProps {
-  width: number;
-  height: number;
-  color?: string;
-  testID?: string;
-}
+// The kit's own vector pictures.
 
 function IconFrame({
-  width,
-  height,
+  size,
   testID,
-  viewBox,
+  viewWidth,
+  viewHeight,
   children,
-}: IconProps & { viewBox: string; children: ReactNode }) {
+}: Omit<IconProps, 'color'> & { viewWidth: number; viewHeight: number; children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox} testID={testID}>
+    <Svg
+      width={size}
+      height={heightFor(size, viewWidth, viewHeight)}
+      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
+      testID={testID}
+    >
       {children}
     </Svg>
   );
@@ -32,43 +31,43 @@ function RoundStroke(props: PathProps) {
 }
 
 /** A chevron pointing right; turned by the caller where another direction is needed. */
-export function ArrowIcon({ width, height, color = Colors.darkGrey, testID }: IconProps) {
+export function ArrowIcon({ size, color = Colors.darkGrey, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 8 14" testID={testID}>
+    <IconFrame size={size} viewWidth={8} viewHeight={14} testID={testID}>
       <RoundStroke d="M1.5 1.5 L6.5 7 L1.5 12.5" stroke={color} strokeWidth={1.8} />
     </IconFrame>
   );
 }
 
 /** A solid arrow pointing right, for the bottom bar's round badge. */
-export function ForwardArrowIcon({ width, height, color = Colors.white, testID }: IconProps) {
+export function ForwardArrowIcon({ size, color = Colors.white, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 16 16" testID={testID}>
+    <IconFrame size={size} viewWidth={16} viewHeight={16} testID={testID}>
       <Path d="M1 7 H11.2 L7.6 3.4 L9 2 L15 8 L9 14 L7.6 12.6 L11.2 9 H1 Z" fill={color} />
     </IconFrame>
   );
 }
 
-export function BackArrowIcon({ width, height, color = Colors.textBlackColor, testID }: IconProps) {
+export function BackArrowIcon({ size, color = Colors.textBlackColor, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 16 16" testID={testID}>
+    <IconFrame size={size} viewWidth={16} viewHeight={16} testID={testID}>
       <Path d="M15 7 H4.8 L8.4 3.4 L7 2 L1 8 L7 14 L8.4 12.6 L4.8 9 H15 Z" fill={color} />
     </IconFrame>
   );
 }
 
-export function TickIcon({ width, height, color = '#3DBE6B', testID }: IconProps) {
+export function TickIcon({ size, color = '#3DBE6B', testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 28 28" testID={testID}>
+    <IconFrame size={size} viewWidth={28} viewHeight={28} testID={testID}>
       <Circle cx={14} cy={14} r={12} fill={color} />
       <RoundStroke d="M8.5 14.5 L12.3 18 L19.5 10.5" stroke={Colors.white} strokeWidth={2.4} />
     </IconFrame>
   );
 }
 
-export function WarningIcon({ width, height, color = Colors.red, testID }: IconProps) {
+export function WarningIcon({ size, color = Colors.red, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 32 32" testID={testID}>
+    <IconFrame size={size} viewWidth={32} viewHeight={32} testID={testID}>
       <Path
         d="M16 4 L29 27 H3 Z"
         fill="none"
@@ -82,9 +81,9 @@ export function WarningIcon({ width, height, color = Colors.red, testID }: IconP
   );
 }
 
-export function LockIcon({ width, height, color = Colors.textDarkGrey, testID }: IconProps) {
+export function LockIcon({ size, color = Colors.textDarkGrey, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 14 20" testID={testID}>
+    <IconFrame size={size} viewWidth={14} viewHeight={20} testID={testID}>
       <Path
         d="M3.5 9 V5.5 A3.5 3.5 0 0 1 10.5 5.5 V9"
         stroke={color}
@@ -98,9 +97,9 @@ export function LockIcon({ width, height, color = Colors.textDarkGrey, testID }:
 }
 
 /** Shown by a disabled list row in place of its arrow: "not yet open". */
-export function HourglassIcon({ width, height, color = Colors.textGrey, testID }: IconProps) {
+export function HourglassIcon({ size, color = Colors.textGrey, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 16 20" testID={testID}>
+    <IconFrame size={size} viewWidth={16} viewHeight={20} testID={testID}>
       <Path d="M2 1.5 H14 M2 18.5 H14" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Path
         d="M3.5 1.5 C3.5 6 8 8 8 10 C8 12 3.5 14 3.5 18.5 M12.5 1.5 C12.5 6 8 8 8 10 C8 12 12.5 14 12.5 18.5"
@@ -113,9 +112,9 @@ export function HourglassIcon({ width, height, color = Colors.textGrey, testID }
   );
 }
 
-export function ClockIcon({ width, height, color = Colors.textGrey, testID }: IconProps) {
+export function ClockIcon({ size, color = Colors.textGrey, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 18 18" testID={testID}>
+    <IconFrame size={size} viewWidth={18} viewHeight={18} testID={testID}>
       <Circle cx={9} cy={9} r={7.5} stroke={color} strokeWidth={1.5} fill="none" />
       <Path
         d="M9 4.5 V9 L12 10.8"
@@ -129,9 +128,9 @@ export function ClockIcon({ width, height, color = Colors.textGrey, testID }: Ic
 }
 
 /** The app's wordmark: a blue speech bubble beside the name. */
-export function LogoIcon({ width, height, color = Colors.primaryColor, testID }: IconProps) {
+export function LogoIcon({ size, color = Colors.primaryColor, testID }: IconProps) {
   return (
-    <IconFrame width={width} height={height} viewBox="0 0 100 28" testID={testID}>
+    <IconFrame size={size} viewWidth={100} viewHeight={28} testID={testID}>
       <G>
         <Path
           d="M4 4 H22 A3 3 0 0 1 25 7 V17 A3 3 0 0 1 22 20 H12 L7 25 V20 H4 A3 3 0 0 1 1 17 V7 A3 3 0 0 1 4 4 Z"

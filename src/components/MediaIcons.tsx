@@ -1,14 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IconProps } from './IconProps';
 import { Colors } from './StyleGuide';
 
-// Pictures of the portfolio's media controls. Each takes its box and colour from the caller.
-
-interface IconProps {
-  size: number;
-  color?: string;
-  testID?: string;
-}
+// Pictures of the portfolio's media controls.
 
 /** A white triangle in a dark disc, drawn over a video's picture. */
 export function PlayIcon({ size, color = Colors.white, testID = 'PlayIcon' }: IconProps) {

@@ -67,11 +67,7 @@ export function ScreenHeader({
               hitSlop={12}
               onPress={() => navigation.goBack()}
             >
-              <BackArrowIcon
-                width={RelativeWidth(17)}
-                height={RelativeWidth(17)}
-                color={backIconFill}
-              />
+              <BackArrowIcon size={RelativeWidth(17)} color={backIconFill} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -79,13 +75,7 @@ export function ScreenHeader({
         <View style={[styles.titleColumn, alignLeft && styles.titleColumnLeft]}>
           <View style={styles.titleRow}>
             {Left}
-            {showLogo ? (
-              <LogoIcon
-                testID={`${testID}.logo`}
-                width={RelativeWidth(100)}
-                height={RelativeWidth(28)}
-              />
-            ) : null}
+            {showLogo ? <LogoIcon testID={`${testID}.logo`} size={RelativeWidth(100)} /> : null}
             {title ? (
               <Text testID={`${testID}.title`} numberOfLines={1} style={[styles.title, titleStyle]}>
                 {title}

@@ -91,13 +91,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           />
         ) : (
           <>
-            {valid ? (
-              <TickIcon
-                testID={`${testID}.tick`}
-                width={RelativeWidth(28)}
-                height={RelativeHeight(28)}
-              />
-            ) : null}
+            {valid ? <TickIcon testID={`${testID}.tick`} size={RelativeWidth(28)} /> : null}
             {renderSlot(Right)}
           </>
         )}

@@ -12,7 +12,7 @@ export interface TimeChipProps {
 export function TimeChip({ time = '', testID = 'TimeChip' }: TimeChipProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <ClockIcon testID={`${testID}.clock`} width={RelativeWidth(17)} height={RelativeWidth(17)} />
+      <ClockIcon testID={`${testID}.clock`} size={RelativeWidth(17)} />
       <Text testID={`${testID}.text`} style={styles.text}>
         {time}
       </Text>

@@ -1,15 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IconProps } from './IconProps';
 import { Colors } from './StyleGuide';
 
-interface PictureProps {
-  size: number;
-  color?: string;
-  testID?: string;
-}
-
 /** A phone turning from upright to its side, with a curved arrow. */
-export function RotateDeviceIcon({ size, color = Colors.white, testID }: PictureProps) {
+export function RotateDeviceIcon({ size, color = Colors.white, testID }: IconProps) {
   const line = { stroke: color, strokeWidth: 4, fill: 'none' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 124 124" testID={testID}>
@@ -24,7 +19,7 @@ export function RotateDeviceIcon({ size, color = Colors.white, testID }: Picture
 }
 
 /** The empty day's placeholder: a dashed ring on a faint disc. */
-export function DashedCircle({ size, color = Colors.placeholderBorder, testID }: PictureProps) {
+export function DashedCircle({ size, color = Colors.placeholderBorder, testID }: IconProps) {
   const r = size / 2 - 2;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID={testID}>

@@ -35,29 +35,16 @@ export function WideButton({
       </View>
       {lock ? (
         <View style={styles.column}>
-          <LockIcon
-            testID={`${testID}.lock`}
-            width={RelativeWidth(14)}
-            height={RelativeWidth(20)}
-          />
+          <LockIcon testID={`${testID}.lock`} size={RelativeWidth(14)} />
         </View>
       ) : null}
       {disabled ? (
         <View style={[styles.column, styles.soonColumn]}>
-          <HourglassIcon
-            testID={`${testID}.soon`}
-            width={RelativeWidth(16)}
-            height={RelativeWidth(20)}
-          />
+          <HourglassIcon testID={`${testID}.soon`} size={RelativeWidth(16)} />
         </View>
       ) : (
         <View style={styles.column}>
-          <ArrowIcon
-            testID={`${testID}.arrow`}
-            width={RelativeWidth(7)}
-            height={RelativeWidth(32)}
-            color={Colors.darkGrey}
-          />
+          <ArrowIcon testID={`${testID}.arrow`} size={RelativeWidth(7)} color={Colors.darkGrey} />
         </View>
       )}
     </GuardedTouchable>

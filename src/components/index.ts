@@ -35,3 +35,5 @@ export type { ImageProps } from './Image';
 export type { SkeletonProps, SkeletonBoxProps } from './Skeleton';
 export type { ColorKey } from './StyleGuide';
 export type { SelectorOption } from './SelectorOption';
+export type { IconProps } from './IconProps';
+export { heightFor } from './IconProps';

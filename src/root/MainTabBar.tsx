@@ -6,7 +6,13 @@ import { useAppSelector } from '@/state/hooks';
 
 import { AddPostHolder } from '@/navigation/AddPostHolder';
 
-import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
+import {
+  Colors,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+  type IconProps,
+} from '@/components';
 import { FontFaces } from '@/components/FontFaces';
 
 import {
@@ -18,7 +24,7 @@ import {
   ScheduleIcon,
 } from './TabIcons';
 
-type TabLook = { Icon: ComponentType<{ fill: string }>; label: string };
+type TabLook = { Icon: ComponentType<IconProps>; label: string };
 
 const TAB_LOOKS: Record<string, TabLook> = {
   Home: { Icon: HomeIcon, label: 'Home' },
@@ -63,7 +69,7 @@ export function MainTabBarView({
             accessibilityLabel="Add post"
             testID="mainTabBar.addPost"
           >
-            <AddPostIcon />
+            <AddPostIcon size={RelativeWidth(56)} />
           </Pressable>
         </View>
       )}
@@ -98,7 +104,12 @@ export function MainTabBarView({
               accessibilityLabel={options.tabBarAccessibilityLabel ?? look?.label ?? route.name}
               testID={options.tabBarButtonTestID ?? `mainTabBar.${route.name}`}
             >
-              {look && <look.Icon fill={isFocused ? Colors.primaryColor : Colors.textGrey} />}
+              {look && (
+                <look.Icon
+                  size={RelativeWidth(20)}
+                  color={isFocused ? Colors.primaryColor : Colors.textGrey}
+                />
+              )}
               <Text style={styles.label}>{isFocused && look ? look.label : ''}</Text>
             </Pressable>
           );

@@ -1,17 +1,12 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { heightFor, type IconProps } from '@/components';
+
 // Pictures of the lesson cards, drawn so they look the same on every phone.
 
-interface IconProps {
-  width: number;
-  height: number;
-  color?: string;
-  testID?: string;
-}
-
-export function CardTickIcon({ width, height, color = '#4C6129', testID }: IconProps) {
+export function CardTickIcon({ size, color = '#4C6129', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 8" testID={testID}>
+    <Svg width={size} height={heightFor(size, 14, 8)} viewBox="0 0 14 8" testID={testID}>
       <Path
         d="M1 4 L5 7 L13 1"
         stroke={color}
@@ -23,9 +18,9 @@ export function CardTickIcon({ width, height, color = '#4C6129', testID }: IconP
   );
 }
 
-export function CardCrossIcon({ width, height, color = '#5B2A26', testID }: IconProps) {
+export function CardCrossIcon({ size, color = '#5B2A26', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 10 10" testID={testID}>
+    <Svg width={size} height={heightFor(size, 10, 10)} viewBox="0 0 10 10" testID={testID}>
       <Path
         d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
         stroke={color}
@@ -36,9 +31,9 @@ export function CardCrossIcon({ width, height, color = '#5B2A26', testID }: Icon
   );
 }
 
-export function EyeIcon({ width, height, color = '#4066FF', testID }: IconProps) {
+export function EyeIcon({ size, color = '#4066FF', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 16" testID={testID}>
+    <Svg width={size} height={heightFor(size, 24, 16)} viewBox="0 0 24 16" testID={testID}>
       <Path
         d="M1 8 C5 1 19 1 23 8 C19 15 5 15 1 8 Z"
         stroke={color}
@@ -50,9 +45,9 @@ export function EyeIcon({ width, height, color = '#4066FF', testID }: IconProps)
   );
 }
 
-export function PlusIcon({ width, height, color = '#765DCA', testID }: IconProps) {
+export function PlusIcon({ size, color = '#765DCA', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 12 12" testID={testID}>
+    <Svg width={size} height={heightFor(size, 12, 12)} viewBox="0 0 12 12" testID={testID}>
       <Path d="M6 1 V11 M1 6 H11" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );

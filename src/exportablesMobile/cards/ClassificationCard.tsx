@@ -39,7 +39,7 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
       <View testID="ClassificationCard" style={styles.box}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>View only</Text>
-          <EyeIcon width={16} height={11} />
+          <EyeIcon size={16} />
         </View>
         <Text style={styles.objective}>{textOf(cardData.objective_text)}</Text>
         <Text style={styles.title}>{textOf(cardData.title)}</Text>
@@ -80,7 +80,7 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
                 <View style={styles.drops}>
                   {[0, 1].map((place) => (
                     <View key={place} style={[styles.drop, styles.dashed]}>
-                      <PlusIcon width={10} height={10} />
+                      <PlusIcon size={10} />
                     </View>
                   ))}
                 </View>

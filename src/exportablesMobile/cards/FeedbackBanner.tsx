@@ -22,9 +22,9 @@ export function FeedbackBanner({ type, message = '', showIcon = false }: Feedbac
       {showIcon ? (
         <View style={styles.iconCircle}>
           {success ? (
-            <CardTickIcon testID="FeedbackBanner.tick" width={18} height={10} />
+            <CardTickIcon testID="FeedbackBanner.tick" size={17.5} />
           ) : (
-            <CardCrossIcon testID="FeedbackBanner.cross" width={18} height={10} />
+            <CardCrossIcon testID="FeedbackBanner.cross" size={10} />
           )}
         </View>
       ) : null}

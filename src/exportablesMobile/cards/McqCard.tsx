@@ -130,9 +130,9 @@ export function McqCard({ cardData }: McqCardProps) {
             onCheck={() => press(index)}
           >
             {icon === 'whiteTick' ? undefined : icon === 'tick' ? (
-              <CardTickIcon testID={`${testID}.tick`} width={14} height={8} />
+              <CardTickIcon testID={`${testID}.tick`} size={14} />
             ) : (
-              <CardCrossIcon testID={`${testID}.cross`} width={10} height={10} />
+              <CardCrossIcon testID={`${testID}.cross`} size={10} />
             )}
           </Checkbox>
         ) : (

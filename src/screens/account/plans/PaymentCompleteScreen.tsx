@@ -74,7 +74,7 @@ export function PaymentCompleteScreen() {
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <LogoIcon width={RelativeWidth(120)} height={RelativeWidth(34)} />
+        <LogoIcon size={RelativeWidth(120)} />
         <View style={styles.picture}>
           <ResultPicture success={success} />
         </View>

@@ -56,7 +56,7 @@ export function ProfileScreen() {
         Right={
           <PopupMenu
             testID="profile.menu"
-            trigger={<MenuIcon width={RelativeWidth(18)} height={RelativeWidth(19)} />}
+            trigger={<MenuIcon size={RelativeWidth(18)} />}
             entries={[{ label: 'Logout', onSelect: () => showLogoutPrompt(logout) }]}
           />
         }

@@ -1,12 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/components';
-
-interface IconProps {
-  size: number;
-  color?: string;
-  testID?: string;
-}
+import { Colors, type IconProps } from '@/components';
 
 /** A paper plane, for the round send and confirm buttons. */
 export function SendIcon({ size, color = Colors.white, testID }: IconProps) {

@@ -21,7 +21,7 @@ export function BrandBackground() {
 export function BrandHeading() {
   return (
     <View style={styles.heading}>
-      <LogoIcon testID="brand.logo" width={RelativeWidth(200)} height={RelativeHeight(65)} />
+      <LogoIcon testID="brand.logo" size={RelativeWidth(200)} />
       <Text style={styles.tagLine}>
         {'Empowering your child to'}
         {'\n'}

@@ -41,11 +41,7 @@ function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: strin
       onPress={onPress}
       style={styles.confirm}
     >
-      <BackArrowIcon
-        width={RelativeWidth(18)}
-        height={RelativeWidth(18)}
-        color={Colors.primaryColor}
-      />
+      <BackArrowIcon size={RelativeWidth(18)} color={Colors.primaryColor} />
     </TouchableOpacity>
   );
 }
@@ -214,7 +210,7 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
           disabled={!complete}
           onPress={save}
         >
-          <ForwardArrowIcon width={RelativeWidth(18)} height={RelativeWidth(18)} />
+          <ForwardArrowIcon size={RelativeWidth(18)} />
         </IconButton>
       </View>
     </View>

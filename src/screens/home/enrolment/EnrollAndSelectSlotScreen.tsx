@@ -25,7 +25,7 @@ export function EnrollAndSelectSlotScreen() {
       <ScreenHeader navigation={navigation} title="Enroll & Select Slot" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
-          <ModulePicture width={RelativeWidth(200)} height={RelativeWidth(120)} />
+          <ModulePicture size={RelativeWidth(133)} />
         </View>
         <ModuleDetails
           details={{

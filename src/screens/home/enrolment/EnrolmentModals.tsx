@@ -34,7 +34,7 @@ export function ModuleBookedModal({ bookedSlot, closeModal }: ModuleBookedModalP
   return (
     <View testID="moduleBooked" style={styles.card}>
       <CloseCross testID="moduleBooked.close" onPress={closeModal} />
-      <ModulePicture width={RelativeWidth(120)} height={RelativeWidth(100)} />
+      <ModulePicture size={RelativeWidth(111)} />
       <Text style={styles.title}>Congratulations!</Text>
       <Text style={styles.text}>
         {'Your classes are booked from\n'}

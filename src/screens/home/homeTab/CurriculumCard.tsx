@@ -23,7 +23,7 @@ export function CurriculumCard() {
             <Text style={styles.pillText}>VIEW PDF</Text>
           </View>
         </View>
-        <CurriculumPicture width={RelativeWidth(100)} height={RelativeWidth(110)} />
+        <CurriculumPicture size={RelativeWidth(100)} />
       </Pressable>
     </HomeSection>
   );

@@ -1,17 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/components';
+import { Colors, heightFor, type IconProps } from '@/components';
 
-interface PictureProps {
-  width: number;
-  height: number;
-  testID?: string;
-}
+// Drawn in the app's own colours, so they take no colour from the caller.
+type PictureProps = Omit<IconProps, 'color'>;
 
 /** A speech bubble over an open book: the trial module's picture. */
-export function ModulePicture({ width, height, testID }: PictureProps) {
+export function ModulePicture({ size, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 90" testID={testID}>
+    <Svg width={size} height={heightFor(size, 100, 90)} viewBox="0 0 100 90" testID={testID}>
       <Circle cx={50} cy={45} r={40} fill={Colors.yellowBackground} />
       <Path
         d="M18 58 L50 66 L82 58 L82 30 L50 38 L18 30 Z"
@@ -28,9 +25,9 @@ export function ModulePicture({ width, height, testID }: PictureProps) {
 }
 
 /** A page with lines and a tick: the curriculum card's picture. */
-export function CurriculumPicture({ width, height, testID }: PictureProps) {
+export function CurriculumPicture({ size, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 110" testID={testID}>
+    <Svg width={size} height={heightFor(size, 100, 110)} viewBox="0 0 100 110" testID={testID}>
       <Rect
         x={18}
         y={8}
@@ -65,9 +62,9 @@ export function CurriculumPicture({ width, height, testID }: PictureProps) {
   );
 }
 
-export function PlusIcon({ size, color = Colors.white }: { size: number; color?: string }) {
+export function PlusIcon({ size, color = Colors.white, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID}>
       <Path d="M8 2 V14 M2 8 H14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );

@@ -42,7 +42,7 @@ export function DummyClassCard({
         tag={Capitalize(module.entry.tag)}
         title={module.subject}
         pill="START NOW"
-        picture={<ModulePicture {...PICTURE} />}
+        picture={<ModulePicture size={PICTURE.width} />}
         onPress={onPress}
       />
     </HomeSection>
@@ -97,7 +97,7 @@ export function BookFreeTrialCard({ bookFreeTrial }: { bookFreeTrial: () => void
       title="Public Speaking"
       pill="BOOK NOW"
       minHeight={RelativeWidth(110)}
-      picture={<ModulePicture {...PICTURE} />}
+      picture={<ModulePicture size={PICTURE.width} />}
       onPress={bookFreeTrial}
     />
   );

@@ -102,7 +102,7 @@ function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: C
           onPress={() => openLesson(item, setShowRotateMessage)}
         >
           <Text style={styles.joinText}>Join Class</Text>
-          <ForwardArrowIcon width={RelativeWidth(14)} height={RelativeWidth(14)} />
+          <ForwardArrowIcon size={RelativeWidth(14)} />
         </Pressable>
       ) : null}
     </View>

@@ -52,8 +52,7 @@ function Arrow({
     >
       <View style={direction === 'left' ? styles.turned : undefined}>
         <ArrowIcon
-          width={RelativeWidth(9)}
-          height={RelativeWidth(16)}
+          size={RelativeWidth(9)}
           color={enabled ? Colors.textBlackColor : Colors.textGrey}
         />
       </View>

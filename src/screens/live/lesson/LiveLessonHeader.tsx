@@ -73,7 +73,7 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             onPress={() => functions.changeScreenMode('SPLIT_SCREEN')}
             style={styles.leftSlot}
           >
-            <BackArrowIcon width={RelativeWidth(17)} height={RelativeWidth(17)} />
+            <BackArrowIcon size={RelativeWidth(17)} />
           </Pressable>
         ) : (
           <Pressable
@@ -89,9 +89,7 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             />
           </Pressable>
         )}
-        <View style={styles.middle}>
-          {inChat ? null : <LogoIcon width={RelativeWidth(100)} height={RelativeWidth(50)} />}
-        </View>
+        <View style={styles.middle}>{inChat ? null : <LogoIcon size={RelativeWidth(100)} />}</View>
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
