@@ -21,7 +21,9 @@ export function BrandBackground() {
 export function BrandHeading() {
   return (
     <View style={styles.heading}>
-      <LogoIcon testID="brand.logo" size={RelativeWidth(200)} />
+      <View style={styles.logo}>
+        <LogoIcon testID="brand.logo" size={RelativeWidth(200)} />
+      </View>
       <Text style={styles.tagLine}>
         {'Empowering your child to'}
         {'\n'}
@@ -41,6 +43,8 @@ const styles = StyleSheet.create({
     opacity: 0.03,
   },
   heading: { alignItems: 'center' },
+  // A band taller than the logo, so the tag line sits where the design puts it.
+  logo: { height: RelativeHeight(65), justifyContent: 'center' },
   tagLine: {
     marginTop: RelativeHeight(10),
     textAlign: 'center',
