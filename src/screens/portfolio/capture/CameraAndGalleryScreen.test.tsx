@@ -40,8 +40,11 @@ const tab = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
 const next = () => screen.queryByText('Next step');
 const shownTab = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
-const swipeLocked = () =>
-  screen.getByTestId('cameraAndGallery.pages').props.accessibilityState.disabled;
+const pager = () => screen.getByTestId('cameraAndGallery.pages');
+const swipeLocked = () => pager().props.scrollEnabled === false;
+// What the pager reports once a swipe (or a page it was asked to show) has settled.
+const settle = (position: number) =>
+  act(async () => fireEvent(pager(), 'pageSelected', { nativeEvent: { position } }));
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 describe('CameraAndGalleryScreen', () => {
@@ -115,6 +118,34 @@ describe('CameraAndGalleryScreen', () => {
     expect(swipeLocked()).toBe(false);
     await tab('Photo');
     expect(screen.getByLabelText('Take photo')).toBeTruthy();
+  });
+
+  it('a swipe shows the new page and clears the choice', async () => {
+    await show();
+    await press('Library item 2');
+    expect(next()).toBeTruthy();
+    await settle(2);
+    expect(shownTab()).toEqual(['cameraAndGallery.tab.Video']);
+    expect(next()).toBeNull();
+  });
+
+  it('keeps the choice when the pager reports the page the tab bar asked for', async () => {
+    await show();
+    await tab('Photo');
+    await press('Take photo');
+    await settle(1);
+    expect(next()).toBeTruthy();
+    expect(shownTab()).toEqual(['cameraAndGallery.tab.Photo']);
+  });
+
+  it('locks swiping while recording, and the tab bar still changes the page', async () => {
+    await show({ defaultIndex: 2 });
+    expect(swipeLocked()).toBe(false);
+    await press('Record video');
+    expect(swipeLocked()).toBe(true);
+    await tab('Gallery');
+    expect(shownTab()).toEqual(['cameraAndGallery.tab.Gallery']);
+    expect(captureFake.isRecording).toBe(false);
   });
 
   it('stops spinning when taking a picture fails, and a press tries again', async () => {

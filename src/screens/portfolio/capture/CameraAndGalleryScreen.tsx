@@ -14,6 +14,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { FontFaces } from '@/components/FontFaces';
 
+import { CapturePager } from './CapturePager';
 import { GALLERY_PAGE, type CapturePageProps, type GalleryStatus } from './captureTypes';
 import { GalleryTab } from './GalleryTab';
 import { PhotoTab } from './PhotoTab';
@@ -88,17 +89,16 @@ export function CameraAndGalleryScreen() {
           ) : undefined
         }
       />
-      <View
-        style={styles.pages}
+      <CapturePager
         testID="cameraAndGallery.pages"
-        accessibilityState={{ disabled: swipeLock }}
+        index={index}
+        onIndexChange={changePage}
+        swipeEnabled={!swipeLock}
       >
-        {PAGES.map(({ title, Page }, i) => (
-          <View key={title} style={i === index ? styles.page : styles.hidden}>
-            <Page {...pageProps} />
-          </View>
+        {PAGES.map(({ title, Page }) => (
+          <Page key={title} {...pageProps} />
         ))}
-      </View>
+      </CapturePager>
       <View style={styles.tabBar} accessibilityRole="tablist">
         {PAGES.map(({ title }, i) => (
           <Pressable
@@ -125,9 +125,6 @@ const styles = StyleSheet.create({
     fontSize: RelativeFontSize(14),
     color: Colors.primaryColor,
   },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
   tab: {
     flex: 1,
