@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { CARD_IDS } from '../local/seed.mjs';
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser } from './support.mjs';
+import { APP_URL, control, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -65,5 +65,24 @@ describe('lesson cards', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     assert.ok(logs.includes('Video is playing'));
+  });
+
+  it('opens the card test screen by its address: the sample video card and its ready player', async () => {
+    const { page } = browser;
+    const logs = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await signIn(page, '9876543210');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    // Once the details are stored, a page opened by address knows the user.
+    await page.getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
+
+    await page.goto(`${APP_URL}/card-development`);
+    await page.getByText('Telling a story').waitFor({ timeout: 20_000 });
+    const player = page.frameLocator('iframe[title="vimeoPlayer"]').frameLocator('#player');
+    await player.getByText('Stand-in player, video 76979871').waitFor({ timeout: 15_000 });
+    for (let i = 0; i < 50 && !logs.includes('Video is ready'); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`);
   });
 });

@@ -15,6 +15,11 @@ describe('stateForPath', () => {
     { path: '/pricing', signedIn: true, routes: [{ name: 'Tabs' }, { name: 'Pricing' }] },
     { path: '/pricing?planId=7', signedIn: true, routes: [{ name: 'Tabs' }, { name: 'Pricing' }] },
     { path: '/signup-form', signedIn: true, routes: [{ name: 'Tabs' }, { name: 'SignupForm' }] },
+    {
+      path: '/card-development',
+      signedIn: true,
+      routes: [{ name: 'Tabs' }, { name: 'CardDevelopment' }],
+    },
     { path: '/signup', signedIn: false, routes: [{ name: 'Signup' }] },
     {
       path: '/authentication',
@@ -28,6 +33,7 @@ describe('stateForPath', () => {
   it.each([
     { path: '/profile', signedIn: false, why: 'a signed-in page for nobody' },
     { path: '/pricing', signedIn: false, why: 'a signed-in page for nobody' },
+    { path: '/card-development', signedIn: false, why: 'a signed-in page for nobody' },
     { path: '/authentication', signedIn: true, why: 'the sign-in road for a signed-in user' },
     { path: '/otpverify', signedIn: false, why: 'a pending code does not survive a reload' },
     { path: '/checkout', signedIn: true, why: 'a page that needs its parameters' },

@@ -32,7 +32,13 @@ export const LINKING_CONFIG: Config = {
 // What a reload may come back to. The code screen's pending verification and the routes that
 // need their parameters do not survive a reload; they start over from the splash page's road.
 const SIGNED_OUT_ROUTES: readonly StackRouteName[] = ['Signup', 'Authentication'];
-const SIGNED_IN_ROUTES: readonly StackRouteName[] = ['Tabs', 'Pricing', 'SignupForm'];
+// The card test screen has no way in but its address.
+const SIGNED_IN_ROUTES: readonly StackRouteName[] = [
+  'Tabs',
+  'Pricing',
+  'SignupForm',
+  'CardDevelopment',
+];
 
 /**
  * The routes to show for an address, for a user signed in or not; null when the address is not
