@@ -7,6 +7,7 @@ import { Colors, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { CameraIcon, DiscardIcon } from '@/components/MediaIcons';
 
+import { captureStyles } from './captureStyles';
 import { PHOTO_PAGE, type CapturePageProps } from './captureTypes';
 import { PermissionNotice } from './PermissionNotice';
 
@@ -62,15 +63,15 @@ export function PhotoTab({
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
+    <View style={captureStyles.page}>
+      <View style={captureStyles.upper}>
         {photo ? (
           <CachedImage testID="photo.taken" uri={photo} style={StyleSheet.absoluteFill} />
         ) : shown ? (
           <CameraPreview ref={camera} mode="picture" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
-      <View style={styles.lower}>
+      <View style={captureStyles.lower}>
         {permissionStatus !== 'granted' ? (
           <PermissionNotice
             permission="camera"
@@ -84,7 +85,7 @@ export function PhotoTab({
             accessibilityLabel={photo ? 'Discard photo' : 'Take photo'}
             disabled={taking}
             onPress={() => void onPress()}
-            style={styles.button}
+            style={captureStyles.button}
           >
             {taking ? (
               <ActivityIndicator testID="photo.spinner" color={Colors.primaryColor} />
@@ -99,18 +100,3 @@ export function PhotoTab({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  upper: { flex: 2, backgroundColor: '#000' },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: RelativeWidth(72),
-    height: RelativeWidth(72),
-    borderRadius: RelativeWidth(36),
-    borderWidth: 3,
-    borderColor: Colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

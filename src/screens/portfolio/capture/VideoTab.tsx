@@ -10,6 +10,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { DiscardIcon, PlayIcon, RecordIcon, StopIcon } from '@/components/MediaIcons';
 import { FontFaces } from '@/components/FontFaces';
 
+import { captureStyles } from './captureStyles';
 import { VIDEO_PAGE, type CapturePageProps } from './captureTypes';
 import { PermissionNotice } from './PermissionNotice';
 
@@ -109,8 +110,8 @@ export function VideoTab({
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
+    <View style={captureStyles.page}>
+      <View style={captureStyles.upper}>
         {video && !recording && !finishing ? (
           <>
             <CachedImage testID="video.held" uri={video} style={StyleSheet.absoluteFill} />
@@ -122,7 +123,7 @@ export function VideoTab({
           <CameraPreview ref={camera} mode="video" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
-      <View style={styles.lower}>
+      <View style={[captureStyles.lower, styles.lowerGap]}>
         {permissionStatus !== 'granted' ? (
           <PermissionNotice
             permission="camera & mic"
@@ -143,7 +144,7 @@ export function VideoTab({
                 accessibilityRole="button"
                 accessibilityLabel={label[mode]}
                 onPress={onPress}
-                style={styles.button}
+                style={captureStyles.button}
               >
                 {mode === 'stop' ? (
                   <StopIcon size={RelativeWidth(28)} />
@@ -162,22 +163,11 @@ export function VideoTab({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  upper: { flex: 2, backgroundColor: '#000' },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  lowerGap: { gap: 8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   counter: {
     fontFamily: FontFaces.avenirMedium,
     fontSize: RelativeFontSize(14),
     color: Colors.textBlackColor,
-  },
-  button: {
-    width: RelativeWidth(72),
-    height: RelativeWidth(72),
-    borderRadius: RelativeWidth(36),
-    borderWidth: 3,
-    borderColor: Colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
