@@ -27,6 +27,30 @@ describe('start-up', () => {
   });
 });
 
+describe('a start whose app does not arrive', () => {
+  it('keeps the brand page, says so, and loads the app on "Try again"', async () => {
+    const { page } = browser;
+    // The first page script names only the brand page; the rest of the app comes after it.
+    let refuse = true;
+    await page.route(/\/_expo\/static\/js\/web\/AppRoot-[^/]+\.js$/, (route) =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    try {
+      await page.goto(APP_URL);
+      const message = page.getByText(/The app could not be loaded/);
+      await message.waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await splashPage(page).count(), 1, 'the brand page stays under the message');
+
+      refuse = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await landingPage(page).waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await message.count(), 0);
+    } finally {
+      await page.unroute(/\/_expo\/static\/js\/web\/AppRoot-[^/]+\.js$/);
+    }
+  });
+});
+
 describe('offline bar', () => {
   it('appears when the browser goes offline and goes when it is back', async () => {
     const { page, context } = browser;

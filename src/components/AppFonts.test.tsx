@@ -43,6 +43,14 @@ describe('useAppFonts', () => {
     expect(loadAsync.mock.calls.map(([name]) => name)).toEqual(Object.keys(appFontFaces()));
   });
 
+  it('loads only the faces named, when given', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAppFonts([FontFaces.nunitoBold, FontFaces.nunito]));
+    await act(async () => {});
+    expect(result.current).toBe(true);
+    expect(loadAsync.mock.calls.map(([name]) => name).sort()).toEqual(['Nunito', 'Nunito-Bold']);
+  });
+
   it('is ready when a face fails to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     loadAsync.mockImplementation(async (name) => {

@@ -33,11 +33,13 @@ export function appFontFaces(os: string = Platform.OS): Partial<Record<FontFace,
 export const FONT_LOAD_TIMEOUT_MS = 4000;
 
 /**
- * Loads the app's font faces; true once every face has loaded or failed (or the
- * wait ran out). A face that fails falls back to the system font.
+ * Loads the app's font faces (or only those named); true once every face has loaded or failed
+ * (or the wait ran out). A face that fails falls back to the system font.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(only?: readonly FontFace[]): boolean {
   const [ready, setReady] = useState(false);
+  // The faces asked for at first draw; a later list is not loaded.
+  const [wanted] = useState(only);
 
   useEffect(() => {
     let done = false;
@@ -48,7 +50,10 @@ export function useAppFonts(): boolean {
       }
     };
     const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
-    const loads = Object.entries(appFontFaces()).map(([name, source]) =>
+    const faces = Object.entries(appFontFaces()).filter(
+      ([name]) => !wanted || wanted.includes(name as FontFace),
+    );
+    const loads = faces.map(([name, source]) =>
       Font.loadAsync(name, source).catch((error: unknown) => {
         console.warn(`Font ${name} did not load`, error);
       }),
@@ -61,7 +66,7 @@ export function useAppFonts(): boolean {
       done = true;
       clearTimeout(timer);
     };
-  }, []);
+  }, [wanted]);
 
   return ready;
 }

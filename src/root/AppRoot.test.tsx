@@ -53,6 +53,16 @@ describe('start-up', () => {
     expect(networkFake.listenerCount).toBe(1);
   });
 
+  it('draws the placeholder it is given until the stored state is read back', async () => {
+    const { store, persistor, finishRead } = slowlyRestoredStore();
+    render(<AppLayers store={store} persistor={persistor} placeholder={<Text>Brand page</Text>} />);
+
+    expect(screen.getByText('Brand page')).toBeTruthy();
+    await act(async () => finishRead(null));
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(screen.queryByText('Brand page')).toBeNull();
+  });
+
   it('hides the launch screen once, at the root mount, while the gate may still be closed', async () => {
     const view = render(<AppRoot />);
     expect(view.toJSON()).toBeNull();

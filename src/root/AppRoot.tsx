@@ -24,17 +24,26 @@ import { AppNavigator } from './AppNavigator';
 import { withOverTheAirUpdates } from './OverTheAirUpdates';
 
 // The font loader gives up on its own after a while, so this never holds the app back for long.
-function FontsReady({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+function FontsReady({ children, placeholder }: { children: ReactNode; placeholder: ReactNode }) {
+  return useAppFonts() ? children : placeholder;
 }
 
-/** The layers every screen lives in. Nothing at all is drawn until the stored state is back. */
-export function AppLayers({ store, persistor }: { store: Store; persistor: Persistor }) {
+export interface AppRootProps {
+  /** Drawn until the stored state is back and the fonts are in; nothing by default. */
+  placeholder?: ReactNode;
+}
+
+/** The layers every screen lives in. Nothing but the placeholder until the stored state is back. */
+export function AppLayers({
+  store,
+  persistor,
+  placeholder = null,
+}: AppRootProps & { store: Store; persistor: Persistor }) {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <FontsReady>
-          <SafeAreaProvider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={placeholder} persistor={persistor}>
+          <FontsReady placeholder={placeholder}>
             {/* The web root lays its children out in a row; the bar must sit above the navigator. */}
             <View style={styles.layers}>
               <OfflineNotice />
@@ -45,10 +54,10 @@ export function AppLayers({ store, persistor }: { store: Store; persistor: Persi
                 textStyle={styles.flashText}
               />
             </View>
-          </SafeAreaProvider>
-        </FontsReady>
-      </PersistGate>
-    </Provider>
+          </FontsReady>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
@@ -58,14 +67,14 @@ const styles = StyleSheet.create({
   flashText: { fontFamily: FontFaces.avenirMedium },
 });
 
-export class AppRoot extends Component {
+export class AppRoot extends Component<AppRootProps> {
   override componentDidMount() {
     // Hidden at mount, not when the gate opens: the screen stays blank until the read-back ends.
     splashScreen.hide();
   }
 
   override render() {
-    return <AppLayers store={store} persistor={persistor} />;
+    return <AppLayers store={store} persistor={persistor} placeholder={this.props.placeholder} />;
   }
 }
 

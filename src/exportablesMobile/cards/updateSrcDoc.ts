@@ -1,6 +1,6 @@
-import { parse } from 'node-html-parser';
-
 import { Config } from '@/constants/Config';
+
+import { firstStartTag } from './firstStartTag';
 
 export interface SlideRecord {
   section?: unknown;
@@ -29,8 +29,8 @@ function replaceFirst(page: string, marker: string, text: string): string {
 
 /** The address of the section's first frame: its data-src, else its src, else "". */
 export function firstFrameAddress(section: string): string {
-  const frame = parse(section).querySelector('iframe');
-  return frame?.getAttribute('data-src') ?? frame?.getAttribute('src') ?? '';
+  const frame = firstStartTag(section, 'iframe');
+  return frame?.get('data-src') ?? frame?.get('src') ?? '';
 }
 
 /** Whether an address is on the configured learning-content service, the only one given the token. */

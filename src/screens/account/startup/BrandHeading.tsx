@@ -1,9 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth, StyleGuide } from '@/components';
 import { LogoIcon } from '@/components/Icons';
 import { Images } from '@/components/Images';
 import { FontFaces } from '@/components/FontFaces';
+import {
+  Colors,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+  StyleGuide,
+} from '@/components/StyleGuide';
 
 /** The faint picture behind the brand pages, over the whole window. */
 export function BrandBackground() {

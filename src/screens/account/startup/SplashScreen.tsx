@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { deviceInfo } from '@/platform/deviceInfo';
 
 import { getUser } from '@/api/AuthHelpers';
 
@@ -11,11 +8,7 @@ import { loginAction } from '@/state/slices/User';
 import { takeLaunchState } from '@/navigation/appLinking';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { Colors, RelativeFontSize, RelativeHeight } from '@/components';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { FontFaces } from '@/components/FontFaces';
-
-import { BrandBackground, BrandHeading } from './BrandHeading';
+import { SplashPage } from './SplashPage';
 import { prepareRemoteConfig } from './prepareRemoteConfig';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -47,43 +40,5 @@ export function SplashScreen() {
     prepareRemoteConfig();
   }, [dispatch, storedUser]);
 
-  return (
-    <ScreenContainer testID="splash">
-      <BrandBackground />
-      <View style={styles.column}>
-        <View style={styles.part} />
-        <View style={[styles.part, styles.centred]}>
-          <BrandHeading />
-        </View>
-        <View style={[styles.programmePart, styles.bottomAligned]}>
-          <Text style={styles.programme}>India’s first 3-in-1 English Skills Programme</Text>
-        </View>
-        <View style={[styles.part, styles.centred]}>
-          <Text testID="splash.version" style={styles.version}>
-            {`ver ${deviceInfo.read().appVersion ?? ''}`}
-          </Text>
-        </View>
-      </View>
-    </ScreenContainer>
-  );
+  return <SplashPage />;
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
-  part: { flex: 1 },
-  programmePart: { flex: 3 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  bottomAligned: { justifyContent: 'flex-end', alignItems: 'center' },
-  programme: {
-    textAlign: 'center',
-    color: Colors.textBlackColor,
-    fontSize: RelativeFontSize(16),
-    fontFamily: FontFaces.avenirHeavy,
-    marginBottom: RelativeHeight(10),
-  },
-  version: {
-    color: Colors.grey,
-    fontSize: RelativeFontSize(12),
-    fontFamily: FontFaces.avenirMedium,
-  },
-});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '@/components/AppFonts';
+import { Button } from '@/components/Button';
+import { FontFaces } from '@/components/FontFaces';
+import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
+
+import { SPLASH_PAGE_FACES, SplashPage } from '@/screens/account/startup/SplashPage';
+
+import type { AppRootProps } from './AppRoot';
+
+export const LOAD_FAILED_MESSAGE =
+  'The app could not be loaded. Check your internet connection and try again.';
+
+/**
+ * Draws the brand page as soon as its fonts are in, then loads the rest of the app and hands
+ * over to it; the app keeps drawing the same page until its first screen is ready.
+ */
+export function StartShell({ load }: { load: () => Promise<ComponentType<AppRootProps>> }) {
+  const fontsReady = useAppFonts(SPLASH_PAGE_FACES);
+  const [App, setApp] = useState<ComponentType<AppRootProps> | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!fontsReady) return;
+    let live = true;
+    // After the page has been painted: evaluating the rest of the app holds the thread a while.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        load().then(
+          (Loaded) => {
+            if (live) setApp(() => Loaded);
+          },
+          () => {
+            if (live) setFailed(true);
+          },
+        );
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [fontsReady, load, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (!fontsReady) return null;
+  if (App) return <App placeholder={<SplashPage />} />;
+  return (
+    <SafeAreaProvider>
+      {failed ? (
+        <View style={styles.failed}>
+          <SplashPage />
+          <View style={styles.notice}>
+            <Text accessibilityRole="alert" style={styles.message}>
+              {LOAD_FAILED_MESSAGE}
+            </Text>
+            <Button text="Try again" size="small" onPress={retry} />
+          </View>
+        </View>
+      ) : (
+        <SplashPage />
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+/** The root component of a start that loads the app with `load`. */
+export function startShellFor(load: () => Promise<ComponentType<AppRootProps>>) {
+  return function AppShell() {
+    return <StartShell load={load} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: RelativeHeight(40),
+    alignItems: 'center',
+    paddingHorizontal: RelativeHeight(20),
+  },
+  message: {
+    textAlign: 'center',
+    color: Colors.red,
+    fontSize: RelativeFontSize(14),
+    fontFamily: FontFaces.avenirMedium,
+    marginBottom: RelativeHeight(12),
+  },
+});
