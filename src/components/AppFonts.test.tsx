@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { appFontFaces, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './AppFonts';
+import { appFontFaces, FONT_LOAD_TIMEOUT_MS, loadAppFonts, useAppFonts } from './AppFonts';
 import { FontFaces } from './FontFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -45,9 +45,7 @@ describe('useAppFonts', () => {
 
   it('loads only the faces named, when given', async () => {
     loadAsync.mockResolvedValue(undefined);
-    const { result } = renderHook(() => useAppFonts([FontFaces.nunitoBold, FontFaces.nunito]));
-    await act(async () => {});
-    expect(result.current).toBe(true);
+    await loadAppFonts([FontFaces.nunitoBold, FontFaces.nunito]);
     expect(loadAsync.mock.calls.map(([name]) => name).sort()).toEqual(['Nunito', 'Nunito-Bold']);
   });
 

@@ -33,40 +33,45 @@ export function appFontFaces(os: string = Platform.OS): Partial<Record<FontFace,
 export const FONT_LOAD_TIMEOUT_MS = 4000;
 
 /**
- * Loads the app's font faces (or only those named); true once every face has loaded or failed
- * (or the wait ran out). A face that fails falls back to the system font.
+ * Loads the app's font faces (or only those named); settles once every face has loaded or failed,
+ * or the wait ran out. A face that fails falls back to the system font.
  */
-export function useAppFonts(only?: readonly FontFace[]): boolean {
-  const [ready, setReady] = useState(false);
-  // The faces asked for at first draw; a later list is not loaded.
-  const [wanted] = useState(only);
+export function loadAppFonts(only?: readonly FontFace[]): Promise<void> {
+  const faces = Object.entries(appFontFaces()).filter(
+    ([name]) => !only || only.includes(name as FontFace),
+  );
+  const loads = faces.map(([name, source]) =>
+    Font.loadAsync(name, source).catch((error: unknown) => {
+      console.warn(`Font ${name} did not load`, error);
+    }),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FONT_LOAD_TIMEOUT_MS);
+  });
+  return Promise.race([Promise.all(loads).then(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
+}
 
+/** Whether `load` has settled, either way. */
+export function useSettled(load: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    let done = false;
-    const finish = () => {
-      if (!done) {
-        done = true;
-        setReady(true);
-      }
+    let live = true;
+    const end = () => {
+      if (live) setSettled(true);
     };
-    const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
-    const faces = Object.entries(appFontFaces()).filter(
-      ([name]) => !wanted || wanted.includes(name as FontFace),
-    );
-    const loads = faces.map(([name, source]) =>
-      Font.loadAsync(name, source).catch((error: unknown) => {
-        console.warn(`Font ${name} did not load`, error);
-      }),
-    );
-    void Promise.all(loads).then(() => {
-      clearTimeout(timer);
-      finish();
-    });
+    load.then(end, end);
     return () => {
-      done = true;
-      clearTimeout(timer);
+      live = false;
     };
-  }, [wanted]);
+  }, [load]);
+  return settled;
+}
 
-  return ready;
+/** Loads the app's font faces at first draw; true once `loadAppFonts` has settled. */
+export function useAppFonts(): boolean {
+  const [load] = useState(loadAppFonts);
+  return useSettled(load);
 }

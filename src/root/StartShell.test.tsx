@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { loadAppFonts } from '@/components/AppFonts';
+
+import { SPLASH_PAGE_FACES } from '@/screens/account/startup/splashFaces';
+
 import type { AppRootProps } from './AppRoot';
 import { LOAD_FAILED_MESSAGE, StartShell } from './StartShell';
 
@@ -56,7 +60,7 @@ describe('StartShell', () => {
     const fontLoads: (() => void)[] = [];
     loadAsync.mockImplementation(() => new Promise<void>((resolve) => fontLoads.push(resolve)));
     const { load } = manualLoad();
-    render(<StartShell load={load} />);
+    render(<StartShell fonts={loadAppFonts(SPLASH_PAGE_FACES)} load={load} />);
 
     await frames();
     expect(screen.queryByText(BRAND_TEXT)).toBeNull();
@@ -76,7 +80,7 @@ describe('StartShell', () => {
   it('hands over to the app, which keeps the brand page as its placeholder', async () => {
     loadAsync.mockResolvedValue(undefined);
     const { load, attempts } = manualLoad();
-    render(<StartShell load={load} />);
+    render(<StartShell fonts={loadAppFonts(SPLASH_PAGE_FACES)} load={load} />);
     await frames();
 
     await act(async () => attempts[0]?.resolve());
@@ -87,7 +91,7 @@ describe('StartShell', () => {
   it('says so when the app cannot be loaded, and tries again on a press', async () => {
     loadAsync.mockResolvedValue(undefined);
     const { load, attempts } = manualLoad();
-    render(<StartShell load={load} />);
+    render(<StartShell fonts={loadAppFonts(SPLASH_PAGE_FACES)} load={load} />);
     await frames();
 
     await act(async () => attempts[0]?.reject());

@@ -2,24 +2,30 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/components/AppFonts';
+import { useSettled } from '@/components/AppFonts';
 import { Button } from '@/components/Button';
 import { FontFaces } from '@/components/FontFaces';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
 
-import { SPLASH_PAGE_FACES, SplashPage } from '@/screens/account/startup/SplashPage';
+import { SplashPage } from '@/screens/account/startup/SplashPage';
 
 import type { AppRootProps } from './AppRoot';
 
 export const LOAD_FAILED_MESSAGE =
   'The app could not be loaded. Check your internet connection and try again.';
 
+export interface StartShellProps {
+  /** The brand page's font faces loading (`SPLASH_PAGE_FACES`): the page waits for them. */
+  fonts: Promise<void>;
+  load: () => Promise<ComponentType<AppRootProps>>;
+}
+
 /**
  * Draws the brand page as soon as its fonts are in, then loads the rest of the app and hands
  * over to it; the app keeps drawing the same page until its first screen is ready.
  */
-export function StartShell({ load }: { load: () => Promise<ComponentType<AppRootProps>> }) {
-  const fontsReady = useAppFonts(SPLASH_PAGE_FACES);
+export function StartShell({ fonts, load }: StartShellProps) {
+  const fontsReady = useSettled(fonts);
   const [App, setApp] = useState<ComponentType<AppRootProps> | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -72,10 +78,10 @@ export function StartShell({ load }: { load: () => Promise<ComponentType<AppRoot
   );
 }
 
-/** The root component of a start that loads the app with `load`. */
-export function startShellFor(load: () => Promise<ComponentType<AppRootProps>>) {
+/** The root component of a start that waits for `fonts` and loads the app with `load`. */
+export function startShellFor(props: StartShellProps) {
   return function AppShell() {
-    return <StartShell load={load} />;
+    return <StartShell {...props} />;
   };
 }
 

@@ -8,9 +8,6 @@ import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuid
 
 import { BrandBackground, BrandHeading } from './BrandHeading';
 
-/** The faces the brand page draws in: a start waits for these before showing it. */
-export const SPLASH_PAGE_FACES = [FontFaces.avenirHeavy, FontFaces.avenirMedium] as const;
-
 /** The brand page the app opens on, drawn alike before and after the stored state is back. */
 export function SplashPage() {
   return (
