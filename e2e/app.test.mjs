@@ -27,6 +27,31 @@ describe('start-up', () => {
   });
 });
 
+describe('the first frames', () => {
+  it('hold the brand page from its first drawing until the landing page, with no blank frame', async () => {
+    const { page } = browser;
+    // What each frame shows, from the very first one.
+    await page.addInitScript(() => {
+      window.__shown = [];
+      const look = () => {
+        const text = document.body?.innerText ?? '';
+        const shown = text.includes('3-in-1 English Skills')
+          ? 'brand'
+          : text.includes('Sign up')
+            ? 'landing'
+            : 'blank';
+        if (window.__shown.at(-1) !== shown) window.__shown.push(shown);
+        if (shown !== 'landing') requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(APP_URL);
+    await landingPage(page).waitFor({ state: 'visible', timeout: 20_000 });
+    const shown = await page.evaluate(() => window.__shown);
+    assert.deepEqual(shown.at(0) === 'blank' ? shown.slice(1) : shown, ['brand', 'landing']);
+  });
+});
+
 describe('a start whose app does not arrive', () => {
   it('keeps the brand page, says so, and loads the app on "Try again"', async () => {
     const { page } = browser;

@@ -21,6 +21,7 @@ import { FontFaces } from '@/components/FontFaces';
 
 import { OfflineNotice } from './OfflineNotice';
 import { AppNavigator } from './AppNavigator';
+import { firstFrameMetrics } from './firstFrameMetrics';
 import { withOverTheAirUpdates } from './OverTheAirUpdates';
 
 // The font loader gives up on its own after a while, so this never holds the app back for long.
@@ -40,7 +41,7 @@ export function AppLayers({
   placeholder = null,
 }: AppRootProps & { store: Store; persistor: Persistor }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <Provider store={store}>
         <PersistGate loading={placeholder} persistor={persistor}>
           <FontsReady placeholder={placeholder}>

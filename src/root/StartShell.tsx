@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSettled } from '@/components/AppFonts';
 import { Button } from '@/components/Button';
 import { FontFaces } from '@/components/FontFaces';
-import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 
 import { SplashPage } from '@/screens/account/startup/SplashPage';
 
 import type { AppRootProps } from './AppRoot';
+import { firstFrameMetrics } from './firstFrameMetrics';
 
 export const LOAD_FAILED_MESSAGE =
   'The app could not be loaded. Check your internet connection and try again.';
@@ -60,20 +61,19 @@ export function StartShell({ fonts, load }: StartShellProps) {
   if (!fontsReady) return null;
   if (App) return <App placeholder={<SplashPage />} />;
   return (
-    <SafeAreaProvider>
-      {failed ? (
-        <View style={styles.failed}>
-          <SplashPage />
-          <View style={styles.notice}>
-            <Text accessibilityRole="alert" style={styles.message}>
-              {LOAD_FAILED_MESSAGE}
-            </Text>
-            <Button text="Try again" size="small" onPress={retry} />
-          </View>
-        </View>
-      ) : (
-        <SplashPage />
-      )}
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+      <SplashPage
+        notice={
+          failed ? (
+            <View style={styles.notice}>
+              <Text accessibilityRole="alert" style={styles.message}>
+                {LOAD_FAILED_MESSAGE}
+              </Text>
+              <Button text="Try again" size="small" onPress={retry} />
+            </View>
+          ) : null
+        }
+      />
     </SafeAreaProvider>
   );
 }
@@ -86,14 +86,10 @@ export function startShellFor(props: StartShellProps) {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1 },
   notice: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: RelativeHeight(40),
     alignItems: 'center',
-    paddingHorizontal: RelativeHeight(20),
+    paddingHorizontal: RelativeWidth(20),
+    marginBottom: RelativeHeight(40),
   },
   message: {
     textAlign: 'center',

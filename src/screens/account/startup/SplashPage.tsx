@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -8,8 +9,11 @@ import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuid
 
 import { BrandBackground, BrandHeading } from './BrandHeading';
 
-/** The brand page the app opens on, drawn alike before and after the stored state is back. */
-export function SplashPage() {
+/**
+ * The brand page the app opens on, drawn alike before and after the stored state is back; a
+ * `notice` goes in the open space above the programme line.
+ */
+export function SplashPage({ notice }: { notice?: ReactNode }) {
   return (
     <ScreenContainer testID="splash">
       <BrandBackground />
@@ -19,6 +23,7 @@ export function SplashPage() {
           <BrandHeading />
         </View>
         <View style={[styles.programmePart, styles.bottomAligned]}>
+          {notice}
           <Text style={styles.programme}>India’s first 3-in-1 English Skills Programme</Text>
         </View>
         <View style={[styles.part, styles.centred]}>
