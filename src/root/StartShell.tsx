@@ -34,9 +34,10 @@ export function StartShell({ fonts, load }: StartShellProps) {
   useEffect(() => {
     if (!fontsReady) return;
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the page has been painted: evaluating the rest of the app holds the thread a while.
     const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
+      timer = setTimeout(() => {
         load().then(
           (Loaded) => {
             if (live) setApp(() => Loaded);
@@ -50,6 +51,7 @@ export function StartShell({ fonts, load }: StartShellProps) {
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [fontsReady, load, attempt]);
 
