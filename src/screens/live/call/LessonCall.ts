@@ -197,9 +197,12 @@ export class LessonCall {
     void agoraLogs(record);
   }
 
-  private ownId(): string | null {
-    const number = ownUserNumber(this.peerIds, getUser()?.uid);
-    return number === null ? null : String(this.peerIds[number - 2]);
+  /** The child's switch entry; null without a class id or with the child not among the peers. */
+  private ownEntry(): DatabaseRef | null {
+    const userId = getUser()?.uid;
+    if (!userId || !this.options.channelName || ownUserNumber(this.peerIds, userId) === null)
+      return null;
+    return GetDatabaseRef(toggleEntryPath(this.options.channelName, userId));
   }
 
   private apply(toggle: AudioVideoToggle): void {
@@ -213,10 +216,9 @@ export class LessonCall {
   }
 
   private syncAtJoin(run: number): void {
-    const userId = this.ownId();
-    if (!userId || !this.options.channelName) return;
+    const ref = this.ownEntry();
+    if (!ref) return;
     this.detachEntry();
-    const ref = GetDatabaseRef(toggleEntryPath(this.options.channelName, userId));
     let detach = ignore as () => void;
     this.entry = { ref, detach: () => detach() };
     const wanted = () => this.current(run) && this.entry?.ref === ref;
@@ -277,10 +279,7 @@ export class LessonCall {
     const live = !isAudioLive(audio);
     void engineSlot?.muteLocalAudioStream(!live).catch(ignore);
     this.options.SetSelftAudioAction({ audio: live });
-    const userId = this.ownId();
-    if (!userId || !this.options.channelName) return;
-    writeOwnToggle(GetDatabaseRef(toggleEntryPath(this.options.channelName, userId)), live).catch(
-      ignore,
-    );
+    const entry = this.ownEntry();
+    if (entry) writeOwnToggle(entry, live).catch(ignore);
   };
 }
