@@ -1,6 +1,7 @@
 import { Config } from '@/constants/Config';
 
 import { firstStartTag } from './firstStartTag';
+import { escapeAttribute } from './htmlAttribute';
 
 export interface SlideRecord {
   section?: unknown;
@@ -11,15 +12,6 @@ export interface SlideRecord {
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function escapeAttribute(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
 
 /** Puts `text` in place of the first `marker`, as it is (no replacement patterns). */
 function replaceFirst(page: string, marker: string, text: string): string {

@@ -1,5 +1,7 @@
 import { Config } from '@/constants/Config';
 
+import { escapeAttribute } from './htmlAttribute';
+
 /** A video id the page may carry: decimal digits only. */
 export function isVideoId(videoId: unknown): videoId is string {
   return typeof videoId === 'string' && /^\d+$/.test(videoId);
@@ -8,10 +10,6 @@ export function isVideoId(videoId: unknown): videoId is string {
 /** A value placed in an inline script as a JSON text that cannot end the script element. */
 function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e');
-}
-
-function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /**
@@ -25,7 +23,7 @@ export function vimeoPlayerHtml(videoId: string): string {
 <head>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title></title>
-<script src="${attribute(Config.videoPlayerLibraryUrl)}"></script>
+<script src="${escapeAttribute(Config.videoPlayerLibraryUrl)}"></script>
 <style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#000}</style>
 </head>
 <body>
