@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
-import { databaseFake } from '@/platform/database/fake';
 
 import { defined } from '@/test-utils/defined';
 
 import { AgoraCallSession, type AgoraCallSessionResult } from './AgoraCallSession';
-import { currentEngine } from './LessonCall';
+import { freshCall } from './fixtures/freshCall';
 
 jest.mock('./AgoraLogs', () => ({
   ...jest.requireActual('./AgoraLogs'),
@@ -43,11 +41,7 @@ const settle = () =>
 const latest = () => defined(results.at(-1), 'render');
 
 beforeEach(async () => {
-  await currentEngine()?.destroy();
-  callFake.reset();
-  databaseFake.reset();
-  authFake.reset();
-  authFake.signInUser({ uid: ME });
+  await freshCall(ME);
   results.length = 0;
 });
 

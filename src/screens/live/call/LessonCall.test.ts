@@ -1,7 +1,7 @@
-import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
 
+import { freshCall } from './fixtures/freshCall';
 import { LessonCall, currentEngine, ownUserNumber, signalColour } from './LessonCall';
 
 const mockLogs: unknown[] = [];
@@ -56,12 +56,7 @@ const logTypes = () =>
 const logOf = (i: number) => (mockLogs[i] as { log_data: { log: unknown } }).log_data.log;
 
 beforeEach(async () => {
-  // A session left behind by an earlier case would hold the engine slot.
-  await currentEngine()?.destroy();
-  callFake.reset();
-  databaseFake.reset();
-  authFake.reset();
-  authFake.signInUser({ uid: ME });
+  await freshCall(ME);
   mockLogs.length = 0;
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { authFake } from '@/platform/auth/fake';
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
@@ -11,7 +10,7 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import type { DeckCard, LiveLessonDetail } from '@/api/types';
 import * as Api from '@/api/ApiService';
 
-import { currentEngine } from '@/screens/live/call/LessonCall';
+import { freshCall } from '@/screens/live/call/fixtures/freshCall';
 
 import { settle } from '@/test-utils/makeStore';
 
@@ -78,11 +77,7 @@ async function joinLesson() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await currentEngine()?.destroy();
-  callFake.reset();
-  databaseFake.reset();
-  authFake.reset();
-  authFake.signInUser({ uid: ME });
+  await freshCall(ME);
   permissionsFake.reset();
   permissionsFake.setChecked(MIC, true);
   hardwareBackFake.reset();
