@@ -1,4 +1,4 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splashScreen';
@@ -11,7 +11,3 @@ splashScreen.preventAutoHide();
 void orientation.lock('portrait');
 
 AppRegistry.registerComponent(AppManifest.name, () => RegisteredAppRoot);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
-}
