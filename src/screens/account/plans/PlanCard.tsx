@@ -50,33 +50,29 @@ function CoinIcon() {
 
 function Mark({ filled }: { filled: boolean }) {
   const size = RelativeWidth(20);
-  return filled ? (
+  return (
     <Svg
-      testID="planCard.mark.filled"
+      testID={filled ? 'planCard.mark.filled' : 'planCard.mark.empty'}
       style={styles.icon}
       width={size}
       height={size}
       viewBox="0 0 20 20"
     >
-      <Circle cx={10} cy={10} r={10} fill={Colors.primaryColor} />
-      <Path
-        d="M5.5 10.5 L8.5 13.5 L14.5 7"
-        fill="none"
-        stroke={Colors.white}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  ) : (
-    <Svg
-      testID="planCard.mark.empty"
-      style={styles.icon}
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-    >
-      <Circle cx={10} cy={10} r={9} fill="none" stroke={Colors.textGrey} strokeWidth={2} />
+      {filled ? (
+        <>
+          <Circle cx={10} cy={10} r={10} fill={Colors.primaryColor} />
+          <Path
+            d="M5.5 10.5 L8.5 13.5 L14.5 7"
+            fill="none"
+            stroke={Colors.white}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <Circle cx={10} cy={10} r={9} fill="none" stroke={Colors.textGrey} strokeWidth={2} />
+      )}
     </Svg>
   );
 }
