@@ -4,13 +4,7 @@ import type { TabParamList, TabRouteName } from '@/navigation/RouteNames';
 
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 
-import { lazyScreen } from './lazyScreen';
-import { loadLaterScreens } from './loadLaterScreens';
-
-// A start shows the Home tab; the others load with the later screens when first opened.
-const TimelineScreen = lazyScreen(loadLaterScreens, 'TimelineScreen');
-const PortfolioScreen = lazyScreen(loadLaterScreens, 'PortfolioScreen');
-const ProfileScreen = lazyScreen(loadLaterScreens, 'ProfileScreen');
+import { laterScreen } from './loadLaterScreens';
 
 type TabScreen<N extends TabRouteName> = NonNullable<
   RouteConfigComponent<TabParamList, N>['component']
@@ -18,9 +12,10 @@ type TabScreen<N extends TabRouteName> = NonNullable<
 
 type TabScreenTable = { [N in TabRouteName]: TabScreen<N> };
 
+// A start shows the Home tab; the others load with the later screens when first opened.
 export const TAB_SCREENS: TabScreenTable = {
   Home: HomeScreen,
-  Timeline: TimelineScreen,
-  Portfolio: PortfolioScreen,
-  Profile: ProfileScreen,
+  Timeline: laterScreen('TimelineScreen'),
+  Portfolio: laterScreen('PortfolioScreen'),
+  Profile: laterScreen('ProfileScreen'),
 };

@@ -1,5 +1,14 @@
+import { lazyScreen } from './lazyScreen';
+
+type LaterScreens = typeof import('./LaterScreens');
+
 // The later screens come in the same bundle as the rest of the app: a require at the first call
 // keeps their modules from running at start.
-export const loadLaterScreens = (): Promise<typeof import('./LaterScreens')> =>
+export const loadLaterScreens = (): Promise<LaterScreens> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve().then(() => require('./LaterScreens'));
+
+/** The later screen `name`: its module loads the first time a route draws it. */
+export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
+  return lazyScreen(loadLaterScreens, name);
+}
