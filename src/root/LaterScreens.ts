@@ -1,5 +1,5 @@
 // Every screen that a start does not show. They load together, the first time one of their
-// routes is opened: on the web as one bundle of their own.
+// routes is opened.
 
 export { AuthenticationScreen } from '@/screens/account/signIn/AuthenticationScreen';
 export { CheckoutScreen } from '@/screens/account/plans/CheckoutScreen';
