@@ -3,8 +3,6 @@ import { call, put } from 'redux-saga/effects';
 
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
 
-import { isPlainRecord } from '@/utils/records';
-
 import * as Api from '@/api/ApiService';
 
 import {
@@ -15,12 +13,11 @@ import {
   setUserTypeAction,
   type UserTypeRecord,
 } from '@/state/slices/ScheduleFreeClass';
-import { readBooking, readUserType, USER_SHAPE } from '@/state/schemas/records';
-import { fittingFields } from '@/state/schemas/readers';
-import { setUserAction } from '@/state/slices/User';
+import { readBooking, readUserType } from '@/state/schemas/records';
 
 import { bodyOf, describeFailure, isSuccess } from './bodies';
 import { takeLatestRun } from './takeLatestRun';
+import { fetchUserDetails } from './userDetails';
 
 /** Trial-class status by `user_type.type`; only these numbers have one. */
 const STATUS_BY_TYPE: Record<number, string> = {
@@ -44,11 +41,8 @@ export function statusOfType(type: unknown): string | undefined {
 export function* demoClassRun(): SagaIterator {
   try {
     yield put(setDemoClassLoadingAction(true));
-    const body = bodyOf(yield call(Api.FetchUserDetails));
-    const given = isPlainRecord(body) ? body.data : undefined;
-    if (isPlainRecord(given)) {
-      const user = fittingFields(USER_SHAPE, given, { loose: true });
-      yield put(setUserAction(user));
+    const user = yield* fetchUserDetails();
+    if (user) {
       const userType = readUserType(user.user_type, {}) as UserTypeRecord;
       yield put(setUserTypeAction(userType));
       if (isScheduledType(userType.type)) {
