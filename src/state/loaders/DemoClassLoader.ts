@@ -3,6 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
 
+import { looselyEqual } from '@/utils/records';
+
 import * as Api from '@/api/ApiService';
 
 import {
@@ -29,11 +31,6 @@ const STATUS_BY_TYPE: Record<number, string> = {
   5: DEMO_CLASS_STATUS[4],
 };
 
-/** The number 3 or a text that reads as 3. */
-function isScheduledType(type: unknown): boolean {
-  return type === 3 || (typeof type === 'string' && type.trim() !== '' && Number(type) === 3);
-}
-
 export function statusOfType(type: unknown): string | undefined {
   return typeof type === 'number' ? STATUS_BY_TYPE[type] : undefined;
 }
@@ -45,7 +42,7 @@ export function* demoClassRun(): SagaIterator {
     if (user) {
       const userType = readUserType(user.user_type, {}) as UserTypeRecord;
       yield put(setUserTypeAction(userType));
-      if (isScheduledType(userType.type)) {
+      if (looselyEqual(userType.type, 3)) {
         const booking = bodyOf(yield call(Api.GetBookingById));
         if (isSuccess(booking)) {
           const details = readBooking(booking.data, {}) as { date?: string; time?: string };
