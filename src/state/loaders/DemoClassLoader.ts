@@ -31,7 +31,7 @@ const STATUS_BY_TYPE: Record<number, string> = {
   5: DEMO_CLASS_STATUS[4],
 };
 
-export function statusOfType(type: unknown): string | undefined {
+function statusOfType(type: unknown): string | undefined {
   return typeof type === 'number' ? STATUS_BY_TYPE[type] : undefined;
 }
 
