@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TruncateString } from '@/utils/StringUtils';
-
-import { NavigationService } from '@/navigation/NavigationService';
 import type { CurriculumDocument } from '@/navigation/RouteParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
@@ -13,7 +10,7 @@ import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/compo
 import { WideButton } from '@/components/WideButton';
 import { FontFaces } from '@/components/FontFaces';
 
-import { CURRICULUM_HEADER_STYLE, CURRICULUM_TITLE_STYLE } from './CurriculumScreen';
+import { openCurriculumDocument } from './CurriculumScreen';
 
 function documentsOf(curriculum: unknown, board: string, grade: string): CurriculumDocument[] {
   const byGrade = (curriculum as Record<string, unknown> | undefined)?.[board];
@@ -28,16 +25,11 @@ export function CurriculumAllSubjectScreen() {
   const { grade = '', board = '', curriculum } = useRouteParams('CurriculumAllSubject');
   const documents = documentsOf(curriculum, board, grade);
 
-  const open = (document: CurriculumDocument) => {
-    const link = textOf(document.link);
-    NavigationService.navigate('WebViewScreen', {
-      title: TruncateString(`Class ${grade} / ${board} / ${textOf(document.text)}`, 21),
-      url: link,
-      downloadLink: link,
-      titleStyle: CURRICULUM_TITLE_STYLE,
-      headerStyle: CURRICULUM_HEADER_STYLE,
-    });
-  };
+  const open = (document: CurriculumDocument) =>
+    openCurriculumDocument(
+      `Class ${grade} / ${board} / ${textOf(document.text)}`,
+      textOf(document.link),
+    );
 
   return (
     <ScreenContainer testID="CurriculumAllSubjectScreen">

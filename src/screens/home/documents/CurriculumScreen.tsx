@@ -19,8 +19,19 @@ import { TitledSection } from '@/components/TitledSection';
 
 import { parseCurriculumMap } from './parseCurriculumMap';
 
-export const CURRICULUM_TITLE_STYLE = { color: Colors.primaryColor };
-export const CURRICULUM_HEADER_STYLE = { backgroundColor: Colors.viewAllBackground };
+const TITLE_STYLE = { color: Colors.primaryColor };
+const HEADER_STYLE = { backgroundColor: Colors.viewAllBackground };
+
+/** Opens a curriculum document in the viewer, in the curriculum's colours, with its download bar. */
+export function openCurriculumDocument(title: string, address: string | undefined): void {
+  NavigationService.navigate('WebViewScreen', {
+    title: TruncateString(title, 21),
+    url: address,
+    downloadLink: address,
+    titleStyle: TITLE_STYLE,
+    headerStyle: HEADER_STYLE,
+  });
+}
 
 export function CurriculumScreen() {
   const navigation = useNavigation();
@@ -35,16 +46,7 @@ export function CurriculumScreen() {
   const [chosen, setChosen] = useState<string>('');
   const selected = chosen !== '' && chosen in curriculum ? chosen : (options[0]?.value ?? '');
 
-  const openCurriculum = () => {
-    const address = curriculum[selected];
-    NavigationService.navigate('WebViewScreen', {
-      title: TruncateString(`Class ${selected}`, 21),
-      url: address,
-      downloadLink: address,
-      titleStyle: CURRICULUM_TITLE_STYLE,
-      headerStyle: CURRICULUM_HEADER_STYLE,
-    });
-  };
+  const openCurriculum = () => openCurriculumDocument(`Class ${selected}`, curriculum[selected]);
 
   return (
     <ScreenContainer testID="CurriculumScreen" backdropColor={Colors.viewAllBackground}>
