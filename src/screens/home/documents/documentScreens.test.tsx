@@ -86,6 +86,14 @@ describe('WebViewScreen', () => {
   });
 });
 
+/** The viewer is on top, showing `url` under `title` and offering it for download. */
+function expectViewerOn(title: string, url: string) {
+  expect(topRoute()).toEqual({
+    name: 'WebViewScreen',
+    params: expect.objectContaining({ title, url, downloadLink: url }),
+  });
+}
+
 async function withCurriculum(value: unknown) {
   remoteConfigFake.setServerValues({ curriculum_english: value as object });
   await remoteConfig.fetchAndActivate();
@@ -108,14 +116,7 @@ describe('CurriculumScreen', () => {
     ]);
     fireEvent.press(screen.getByText('Class 8'));
     fireEvent.press(screen.getByText('View curriculum'));
-    expect(topRoute()).toEqual({
-      name: 'WebViewScreen',
-      params: expect.objectContaining({
-        title: 'Class 8',
-        url: 'https://d/8.pdf',
-        downloadLink: 'https://d/8.pdf',
-      }),
-    });
+    expectViewerOn('Class 8', 'https://d/8.pdf');
   });
 
   it('cuts a long class name in the viewer title to 21 characters and "..."', async () => {
@@ -166,14 +167,7 @@ describe('CurriculumAllSubjectScreen', () => {
     expect(topRoute().name).toBe('CurriculumAllSubject');
 
     fireEvent.press(screen.getByText('Public Speaking'));
-    expect(topRoute()).toEqual({
-      name: 'WebViewScreen',
-      params: expect.objectContaining({
-        title: 'Class 6 / CBSE / Publ...',
-        url: 'https://d/ps.pdf',
-        downloadLink: 'https://d/ps.pdf',
-      }),
-    });
+    expectViewerOn('Class 6 / CBSE / Publ...', 'https://d/ps.pdf');
   });
 
   it.each([
