@@ -19,7 +19,7 @@ import { PortfolioShowcaseCard, SubscribeNowCard } from './BlueCards';
 import { CurriculumCard } from './CurriculumCard';
 import { FreeTrialCard } from './FreeTrialCard';
 import { HomeAboutSection } from './HomeAboutSection';
-import { homeBlocks, trialStage, type HomeBlock } from './homeBlocks';
+import { homeBlocks, isMissedTrial, type HomeBlock } from './homeBlocks';
 import { DummyClassCard, LatestClassCard } from './ModuleCards';
 import { PublicPortfolioSection } from './PublicPortfolioSection';
 
@@ -47,9 +47,9 @@ export function HomeScreen() {
     }
   }, [free, dispatch]);
 
-  const blocks = useMemo(() => homeBlocks(user, userType ?? {}), [user, userType]);
+  const blocks = useMemo(() => homeBlocks(user, userType), [user, userType]);
   const regular = IsRegularUser(user);
-  const missedClass = trialStage(userType ?? {}) === 5;
+  const missedClass = isMissedTrial(userType);
 
   const draw: Record<HomeBlock, () => ReactElement> = {
     FreeTrialCard: () => <FreeTrialCard />,

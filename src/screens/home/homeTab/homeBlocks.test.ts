@@ -1,4 +1,4 @@
-import { homeBlocks, trialStage } from './homeBlocks';
+import { homeBlocks, isMissedTrial, trialStage } from './homeBlocks';
 
 const F = 'FreeTrialCard';
 const D = 'DummyClassCard';
@@ -45,6 +45,19 @@ describe('home column', () => {
     [45, null],
   ])('reads the trial type %j as %j', (type, stage) => {
     expect(trialStage({ type })).toBe(stage);
+  });
+
+  it.each([
+    [{ type: 5 }, true],
+    [{ type: '5' }, true],
+    [{ type: ' 5 ' }, true],
+    [{ type: 4 }, false],
+    [{ type: '' }, false],
+    [{ type: null }, false],
+    [{}, false],
+    [null, false],
+  ])('trial record %j is missed: %s', (userType, missed) => {
+    expect(isMissedTrial(userType)).toBe(missed);
   });
 
   it('treats a missing trial record as no type', () => {

@@ -22,6 +22,11 @@ export function trialStage(userType: { type?: unknown } | null | undefined): 4 |
   return value === 4 || value === 5 ? value : null;
 }
 
+/** The trial class was missed: `type` 5. */
+export function isMissedTrial(userType: { type?: unknown } | null | undefined): boolean {
+  return trialStage(userType) === 5;
+}
+
 /** The column's blocks, top to bottom, for a plan and a trial record. */
 export function homeBlocks(
   user: UserRecord,

@@ -24,7 +24,8 @@ import { ClassCard } from './ClassCard';
 import { DateStrip } from './DateStrip';
 import { DesktopLoginBanner } from './DesktopLoginBanner';
 import { RotateNotice } from './RotateNotice';
-import { classKey, dayItems, dayMarks, isMissedTrial } from './timelineItems';
+import { isMissedTrial } from '../homeTab/homeBlocks';
+import { classKey, dayItems, dayMarks } from './timelineItems';
 
 type TimelineParams = TabParamList['Timeline'];
 
@@ -95,7 +96,7 @@ export function TimelineScreen() {
   const dates = useMemo(() => Object.keys(schedule ?? {}), [schedule]);
   const items = useMemo(() => dayItems(schedule, dayKey, loading), [schedule, dayKey, loading]);
   const offerEnrol = useMemo(
-    () => IsFreeTypeUser(user) || (IsTrialTypeUser(user) && isMissedTrial(userType ?? {})),
+    () => IsFreeTypeUser(user) || (IsTrialTypeUser(user) && isMissedTrial(userType)),
     [user, userType],
   );
 

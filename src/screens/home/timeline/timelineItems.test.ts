@@ -1,6 +1,6 @@
 import type { TimelineDayMap } from '@/state/loaders/FormatTimelineData';
 
-import { PLACEHOLDER_ITEMS, classKey, dayItems, dayMarks, isMissedTrial } from './timelineItems';
+import { PLACEHOLDER_ITEMS, classKey, dayItems, dayMarks } from './timelineItems';
 
 const schedule: TimelineDayMap = {
   '2027-01-10': [{ id: 1 }, { id: 2 }],
@@ -26,18 +26,5 @@ describe('timeline items', () => {
     const items = [{ id: 7 }, { id: 7 }, { id: undefined as never }, { id: undefined as never }];
     const keys = items.map(classKey);
     expect(new Set(keys).size).toBe(items.length);
-  });
-
-  it.each([
-    [{ type: 5 }, true],
-    [{ type: '5' }, true],
-    [{ type: ' 5 ' }, true],
-    [{ type: 4 }, false],
-    [{ type: '' }, false],
-    [{ type: null }, false],
-    [{}, false],
-    [null, false],
-  ])('trial record %j is missed: %s', (userType, missed) => {
-    expect(isMissedTrial(userType)).toBe(missed);
   });
 });

@@ -27,13 +27,6 @@ export function dayItems(
   return Array.isArray(classes) ? classes : NO_CLASSES;
 }
 
-/** The trial class was missed: `type` 5, sent as a number or a text. */
-export function isMissedTrial(userType: { type?: unknown } | null | undefined): boolean {
-  const type = userType?.type;
-  if (typeof type === 'number') return type === 5;
-  return typeof type === 'string' && type.trim() !== '' && Number(type) === 5;
-}
-
 /** Ids repeat (a class in both lists, or none at all), so the position makes each key unique. */
 export function classKey(item: ScheduledClass, index: number): string {
   return `${String(item?.id)}-${index}`;
