@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ConvertTimeStampToDateString, DisplayDateMonth, isEqualDate } from '@/utils/DateUtils';
-import { IsFreeTypeUser, IsTrialTypeUser } from '@/utils/UserUtils';
 
 import type { ScheduledClass } from '@/api/types';
 
@@ -19,6 +18,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { TitledSection } from '@/components/TitledSection';
 import { DashedCircle } from '@/components/TimelinePictures';
 import { FontFaces } from '@/components/FontFaces';
+
+import { planOffer } from '@/screens/portfolio/planOffer';
 
 import { ClassCard } from './ClassCard';
 import { DateStrip } from './DateStrip';
@@ -96,7 +97,7 @@ export function TimelineScreen() {
   const dates = useMemo(() => Object.keys(schedule ?? {}), [schedule]);
   const items = useMemo(() => dayItems(schedule, dayKey, loading), [schedule, dayKey, loading]);
   const offerEnrol = useMemo(
-    () => IsFreeTypeUser(user) || (IsTrialTypeUser(user) && isMissedTrial(userType)),
+    () => planOffer(user, isMissedTrial(userType)) === 'trial',
     [user, userType],
   );
 
