@@ -28,14 +28,9 @@ export function SplashScreen() {
       const known = getUser() !== null && storedUser.id != null && !!storedUser.phone;
       // A reload in the browser comes back to its page when that page suits the user.
       const restored = takeLaunchState(known);
-      if (!known) {
-        if (restored) NavigationService.restore(restored);
-        else NavigationService.reset('Signup');
-        return;
-      }
       if (restored) NavigationService.restore(restored);
-      else NavigationService.reset('Tabs');
-      dispatch(loginAction());
+      else NavigationService.reset(known ? 'Tabs' : 'Signup');
+      if (known) dispatch(loginAction());
     }, SPLASH_DELAY_MS);
     prepareRemoteConfig();
   }, [dispatch, storedUser]);
