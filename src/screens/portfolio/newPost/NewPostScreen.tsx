@@ -50,13 +50,10 @@ export function NewPostScreen() {
   const showing = useRef(true);
   useEffect(() => {
     showing.current = focused;
-  }, [focused]);
-  useEffect(
-    () => () => {
+    return () => {
       showing.current = false;
-    },
-    [],
-  );
+    };
+  }, [focused]);
 
   const filled = title !== '' && description !== '' && module !== '' && category !== '';
 
