@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -36,7 +36,7 @@ export function NewPostScreen() {
   const navigation = useNavigation();
   const { mediaUrl = '' } = useRouteParams('NewPost');
   const schedule = useAppSelector((state) => state.Schedule.data);
-  const options = moduleOptions(schedule);
+  const options = useMemo(() => moduleOptions(schedule), [schedule]);
 
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
