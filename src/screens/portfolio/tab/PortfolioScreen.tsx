@@ -6,8 +6,10 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { StoreState } from '@/state/RootReducer';
 import { setActiveTabAction } from '@/state/slices/AppConfig';
 
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
@@ -40,10 +42,11 @@ function PortfolioTabBar(props: MaterialTopTabBarProps) {
 
 export function PortfolioScreen() {
   const dispatch = useAppDispatch();
-  const activeTab = useAppSelector((state) => state.AppConfig.activeTab);
-  // Opens on the page stored last, so the tab bar's add button matches the page shown.
+  const store = useStore<StoreState>();
+  // Opens on the page stored last, so the tab bar's add button matches the page shown. Read
+  // once: the tab bar follows later changes, and this screen need not draw again for them.
   const [initialPage] = useState<keyof PageParams>(() =>
-    activeTab === MY_PORTFOLIO ? MY_PORTFOLIO : EXPLORE,
+    store.getState().AppConfig.activeTab === MY_PORTFOLIO ? MY_PORTFOLIO : EXPLORE,
   );
 
   return (
