@@ -1,5 +1,7 @@
 import { IsFreeTypeUser, IsTrialTypeUser } from '@/utils/UserUtils';
 
+import type { StoreState } from '@/state/RootReducer';
+
 type UserRecord = Parameters<typeof IsFreeTypeUser>[0];
 
 /** A trial class the child did not attend: `type` 5, as a number or its text. */
@@ -10,6 +12,9 @@ export function isMissedTrial(userType: unknown): boolean {
       : undefined;
   return type === 5 || type === '5';
 }
+
+export const selectMissedTrial = (state: StoreState): boolean =>
+  isMissedTrial(state.ScheduleFreeClass?.userType);
 
 /**
  * What the portfolio offers a user who cannot post: the free trial ("trial"), the plans

@@ -26,7 +26,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { TagChip } from '@/components/TagChip';
 import { FontFaces } from '@/components/FontFaces';
 
-import { isMissedTrial, planOffer } from '../planOffer';
+import { planOffer, selectMissedTrial } from '../planOffer';
 import { cardColors, readPost } from '../postFields';
 import { SharePostUtil, ShareMessage } from './SharePostUtil';
 
@@ -38,7 +38,7 @@ export function PortfolioPostScreen() {
   const navigation = useNavigation();
   const { portfolio, myPost = false, explainMethod = false } = useRouteParams('PortfolioPost');
   const user = useAppSelector((state) => state.User);
-  const missedClass = useAppSelector((state) => isMissedTrial(state.ScheduleFreeClass?.userType));
+  const missedClass = useAppSelector(selectMissedTrial);
   const [sharing, setSharing] = useState(false);
 
   const post = readPost(portfolio);

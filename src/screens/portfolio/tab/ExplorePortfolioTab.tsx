@@ -11,7 +11,7 @@ import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from 
 import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '../PortfolioCard';
-import { isMissedTrial, planOffer } from '../planOffer';
+import { planOffer, selectMissedTrial } from '../planOffer';
 import { postList } from '../postFields';
 import { CARD_WITH_USER_ROW_HEIGHT } from './listLayout';
 
@@ -25,7 +25,7 @@ const layout = (_rows: ArrayLike<PortfolioPostRecord> | null | undefined, index:
 export function ExplorePortfolioTab() {
   const data = useAppSelector((state) => state.PublicPortfolio?.data);
   const user = useAppSelector((state) => state.User);
-  const missed = useAppSelector((state) => isMissedTrial(state.ScheduleFreeClass?.userType));
+  const missed = useAppSelector(selectMissedTrial);
   // Until the first load the slice holds a record: nothing is drawn, not even the header.
   const loaded = Array.isArray(data);
   const posts = useMemo(() => postList(data), [data]);

@@ -22,7 +22,7 @@ import { CameraIcon, VideoIcon } from '@/components/MediaIcons';
 import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '../PortfolioCard';
-import { isMissedTrial } from '../planOffer';
+import { selectMissedTrial } from '../planOffer';
 import { postList } from '../postFields';
 import { sortPostsNewestFirst } from '../sortPosts';
 import { CARD_ROW_HEIGHT, SECTION_TITLE_HEIGHT, layoutOf } from './listLayout';
@@ -68,7 +68,7 @@ export function MyPortfolioTab() {
   const store = useStore<StoreState>();
   const user = useAppSelector((state) => state.User);
   const data = useAppSelector((state) => state.UserPortfolio?.data);
-  const missedClass = useAppSelector((state) => isMissedTrial(state.ScheduleFreeClass?.userType));
+  const missedClass = useAppSelector(selectMissedTrial);
   const [gateShown, setGateShown] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
 
