@@ -26,7 +26,7 @@ async function listLibrary({ first, after }: LibraryQuery): Promise<LibraryPage>
 }
 
 /** Stores a file with the stand-in; answers its address. */
-export async function keepFile(blob: Blob, name: string): Promise<string> {
+async function keepFile(blob: Blob, name: string): Promise<string> {
   const form = new FormData();
   form.append('file', blob, name);
   const response = await fetch(`${BaseUrl}/__local/files`, { method: 'POST', body: form });

@@ -1,6 +1,6 @@
 import { capture, type LibraryItem } from '@/platform/capture';
 
-export const PAGE_SIZE = 9;
+const PAGE_SIZE = 9;
 
 export interface LibraryPager {
   /** Appends the next page; does nothing while a load runs or after the last page. */

@@ -30,7 +30,7 @@ import { planOffer, selectMissedTrial } from '../planOffer';
 import { cardColors, readPost } from '../postFields';
 import { SharePostUtil, ShareMessage } from './SharePostUtil';
 
-export const SHARE_TITLE = 'Share portfolio';
+const SHARE_TITLE = 'Share portfolio';
 const METHODOLOGY =
   'Our classes & curriculum are designed in such a way that a student spends ~40% of the time in activities. This allows our students to create something within each module, resulting in a diverse portfolio of creations.';
 
