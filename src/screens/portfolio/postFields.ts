@@ -22,6 +22,11 @@ export interface PostView {
 
 const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 
+/** A post's or a chosen file's address is a video's when it holds ".mp4". */
+export function isVideoLink(link: string): boolean {
+  return link.includes('.mp4');
+}
+
 function text(value: unknown): string {
   return shownText(value) ?? '';
 }
@@ -39,7 +44,7 @@ export function readPost(post: unknown): PostView {
     user_name: text(record.user_name),
     grade: text(record.grade),
     cardColor: typeof color === 'string' && HEX_COLOR.test(color) ? color : undefined,
-    isVideo: link.includes('.mp4'),
+    isVideo: isVideoLink(link),
   };
 }
 

@@ -7,6 +7,7 @@ import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { PlayIcon } from '@/components/MediaIcons';
 
+import { isVideoLink } from '../postFields';
 import { GALLERY_PAGE, type CapturePageProps } from './captureTypes';
 import { createLibraryPager } from './libraryPager';
 import { PermissionNotice } from './PermissionNotice';
@@ -66,7 +67,7 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
               contentFit="contain"
               style={StyleSheet.absoluteFill}
             />
-            {selected.includes('.mp4') ? (
+            {isVideoLink(selected) ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]}>
                 <PlayIcon size={RelativeWidth(48)} />
               </View>

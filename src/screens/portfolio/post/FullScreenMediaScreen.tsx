@@ -11,6 +11,8 @@ import { CachedImage } from '@/components/CachedImage';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
+import { isVideoLink } from '../postFields';
+
 export function FullScreenMediaScreen() {
   const navigation = useNavigation();
   const { url } = useRouteParams('FullScreenMedia');
@@ -26,7 +28,7 @@ export function FullScreenMediaScreen() {
         backIconFill={Colors.white}
       />
       <View style={styles.area}>
-        {address.includes('.mp4') ? (
+        {isVideoLink(address) ? (
           <>
             <VideoPlayer
               testID="fullScreenMedia.video"
