@@ -5,21 +5,11 @@ import type { DeckCard, LiveLessonDetail } from '@/api/types';
 import { CardDeck, handleAction } from './CardDeck';
 
 const mockMounts: string[] = [];
-jest.mock('./CardViews', () => {
-  const { useEffect: mockUseEffect } = require('react');
-  const { Text: MockText } = require('react-native');
-  const view = (kind: string) =>
-    function MockCard({ cardData }: { cardData: { label?: string } }) {
-      mockUseEffect(() => void mockMounts.push(kind), []);
-      return <MockText>{`${kind} ${cardData.label}`}</MockText>;
-    };
-  return {
-    McqCard: view('mcq'),
-    VideoCard: view('video'),
-    ClassificationCard: view('classification'),
-    SlideCard: view('slide'),
-  };
-});
+jest.mock('./CardViews', () =>
+  (require('./fixtures/fakeCardViews') as typeof import('./fixtures/fakeCardViews')).fakeCardViews({
+    mounted: (kind) => void mockMounts.push(kind),
+  }),
+);
 
 const card = (type: string | undefined, label: string): DeckCard => ({ type, label });
 const DECK = [

@@ -20,20 +20,11 @@ import { LEAVE_WAIT_MS, ROTATE_OVERLAY_MS } from './LiveLessonScreen';
 jest.mock('@/api/ApiService');
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const mockDeckRenders: string[] = [];
-jest.mock('@/exportablesMobile/CardViews', () => {
-  const { Text: MockText } = require('react-native');
-  const view = (kind: string) =>
-    function MockCard({ cardData }: { cardData: { label?: string } }) {
-      mockDeckRenders.push(`${kind} ${cardData.label}`);
-      return <MockText>{`${kind} ${cardData.label}`}</MockText>;
-    };
-  return {
-    McqCard: view('mcq'),
-    VideoCard: view('video'),
-    ClassificationCard: view('classification'),
-    SlideCard: view('slide'),
-  };
-});
+jest.mock('@/exportablesMobile/CardViews', () =>
+  (
+    require('@/exportablesMobile/fixtures/fakeCardViews') as typeof import('@/exportablesMobile/fixtures/fakeCardViews')
+  ).fakeCardViews({ rendered: (shown) => void mockDeckRenders.push(shown) }),
+);
 
 const api = jest.mocked(Api);
 const flash = jest.mocked(showMessage);
