@@ -31,20 +31,21 @@ export function unreadBadge(messagesLength: number, seenMessagesLength: number):
   return unread > 9 ? '9+' : String(unread);
 }
 
+const SIGNAL_PICTURES = {
+  green: Images.SignalGreen,
+  yellow: Images.SignalYellow,
+  red: Images.SignalRed,
+};
+
 export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
   RenderAntena() {
     const { networkState } = this.props;
-    const picture =
-      networkState === 'green'
-        ? Images.SignalGreen
-        : networkState === 'yellow'
-          ? Images.SignalYellow
-          : Images.SignalRed;
+    const colour = networkState === 'green' || networkState === 'yellow' ? networkState : 'red';
     return (
       <Image
-        source={picture}
+        source={SIGNAL_PICTURES[colour]}
         style={styles.signal}
-        accessibilityLabel={`Signal ${networkState === 'green' || networkState === 'yellow' ? networkState : 'red'}`}
+        accessibilityLabel={`Signal ${colour}`}
       />
     );
   }
