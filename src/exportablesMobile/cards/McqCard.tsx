@@ -44,10 +44,13 @@ interface TakenIn {
   currentCardLabel: string | null;
 }
 
+const labelOf = (record: DeckCard) => (typeof record.label === 'string' ? record.label : null);
+const takeIn = (record: DeckCard): TakenIn => ({ record, currentCardLabel: labelOf(record) });
+
 // A card without a label is new whenever its record is: two unlabelled cards must not share
 // one grade.
 function isNewCard(taken: TakenIn, record: DeckCard): boolean {
-  const label = typeof record.label === 'string' ? record.label : null;
+  const label = labelOf(record);
   if (label === null || taken.currentCardLabel === null) return record !== taken.record;
   return label !== taken.currentCardLabel;
 }
@@ -60,20 +63,14 @@ export function McqCard({ cardData }: McqCardProps) {
   const isActive = actionData.is_active;
   const proceedType = cardTreeData.proceed_type;
 
-  const [taken, setTaken] = useState<TakenIn>(() => ({
-    record: cardData,
-    currentCardLabel: typeof cardData.label === 'string' ? cardData.label : null,
-  }));
+  const [taken, setTaken] = useState(() => takeIn(cardData));
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [feedbackMessage, setFeedbackMessage] = useState('');
   const [feedbackOpacity] = useState(() => new Animated.Value(0));
   const [takeIns, setTakeIns] = useState(0);
 
   if (isNewCard(taken, cardData)) {
-    setTaken({
-      record: cardData,
-      currentCardLabel: typeof cardData.label === 'string' ? cardData.label : null,
-    });
+    setTaken(takeIn(cardData));
     setIsSubmitted(false);
     setFeedbackMessage('');
     setTakeIns((n) => n + 1);
