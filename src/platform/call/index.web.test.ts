@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { eventually } from '@/test-utils/eventually';
 import { withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 
 import { call } from './index.web';
@@ -15,19 +16,6 @@ jest.mock('@/constants/AppConstants', () => ({
 
 const C = 'TVL-CLS-1001';
 const server = withWebPreviewStandIn({ config: mockConfig, eventSource: true });
-
-async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
 
 const EVENTS: CallEventName[] = [
   'JoinChannelSuccess',
