@@ -6,7 +6,7 @@ import { callFake } from '@/platform/call/fake';
 import { defined } from '@/test-utils/defined';
 
 import { AgoraCallSession, type AgoraCallSessionResult } from './AgoraCallSession';
-import { freshCall } from './fixtures/freshCall';
+import { flush, freshCall } from './fixtures/callCase';
 
 jest.mock('./AgoraLogs', () => ({
   ...jest.requireActual('./AgoraLogs'),
@@ -34,10 +34,7 @@ function Host() {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = () => act(flush);
 const latest = () => defined(results.at(-1), 'render');
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
 
-import { freshCall } from './fixtures/freshCall';
+import { flush, freshCall } from './fixtures/callCase';
 import { LessonCall, currentEngine, ownUserNumber, signalColour } from './LessonCall';
 
 const mockLogs: unknown[] = [];
@@ -17,10 +17,6 @@ const C = 'TVL-CLS-1001';
 const ME = 'child-uid';
 const ENTRY = `${C}/Audio_video_toggle/${ME}`;
 const PEERS = ['other-a', 'other-b', ME];
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 interface Harness {
   session: LessonCall;

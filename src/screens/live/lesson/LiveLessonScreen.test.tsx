@@ -10,7 +10,7 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import type { DeckCard, LiveLessonDetail } from '@/api/types';
 import * as Api from '@/api/ApiService';
 
-import { freshCall } from '@/screens/live/call/fixtures/freshCall';
+import { freshCall } from '@/screens/live/call/fixtures/callCase';
 
 import { settle } from '@/test-utils/makeStore';
 
