@@ -1,6 +1,3 @@
-import { SvgUri } from 'react-native-svg';
-
-import { IsSvgFile } from '@/utils/CommonUtils';
 import { Capitalize } from '@/utils/StringUtils';
 
 import { useAppSelector } from '@/state/hooks';
@@ -8,8 +5,8 @@ import { useAppSelector } from '@/state/hooks';
 import { navigate } from '@/navigation/NavigationService';
 
 import { RelativeWidth } from '@/components';
-import { CachedImage } from '@/components/CachedImage';
 
+import { ClassPicture } from '../ClassPicture';
 import { readLatestClass, readTrialModule, timelineDayOf } from './cardRecords';
 import { CardPlaceholder, HomeSection, MODULE_CARD, ModuleCard } from './cardLayouts';
 import { ModulePicture } from './HomePictures';
@@ -49,19 +46,6 @@ export function DummyClassCard({
   );
 }
 
-function ClassPicture({ address, title }: { address: unknown; title: string }) {
-  const uri = typeof address === 'string' ? address : '';
-  if (IsSvgFile(uri)) return <SvgUri testID="latestClassCard.svg" uri={uri} {...PICTURE} />;
-  return (
-    <CachedImage
-      testID="latestClassCard.bitmap"
-      uri={uri}
-      alt={title ? `Picture of ${title}` : 'Class picture'}
-      style={PICTURE}
-    />
-  );
-}
-
 export function LatestClassCard() {
   const { data: latestClass, loading } = useAppSelector((state) => state.LatestClass);
   if (loading) {
@@ -81,7 +65,14 @@ export function LatestClassCard() {
         tag={typeof item.subject === 'string' ? item.subject : ''}
         title={title}
         pill="START NOW"
-        picture={<ClassPicture address={item.image_url} title={title} />}
+        picture={
+          <ClassPicture
+            testID="latestClassCard"
+            address={item.image_url}
+            title={title}
+            size={PICTURE}
+          />
+        }
         onPress={() => navigate('Timeline', { selectedDate: timelineDayOf(item) })}
       />
     </HomeSection>

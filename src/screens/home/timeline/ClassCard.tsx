@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
-import { IsSvgFile } from '@/utils/CommonUtils';
 import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
 
 import type { ScheduledClass } from '@/api/types';
@@ -10,19 +8,18 @@ import type { ScheduledClass } from '@/api/types';
 import { navigate } from '@/navigation/NavigationService';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
-import { CachedImage } from '@/components/CachedImage';
 import { ForwardArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TimeChip } from '@/components/TimeChip';
 import { FontFaces } from '@/components/FontFaces';
 
+import { ClassPicture } from '../ClassPicture';
 import { classTiming, classTitle, showsJoinBar } from './classCardRules';
 
 /** How long the rotate notice shows before the lesson opens. */
 export const ROTATE_NOTICE_MS = 1500;
 
-const PICTURE_WIDTH = RelativeWidth(124);
-const PICTURE_HEIGHT = RelativeWidth(115);
+const PICTURE = { width: RelativeWidth(124), height: RelativeWidth(115) };
 
 export interface ClassCardProps {
   item: ScheduledClass;
@@ -40,34 +37,6 @@ function openLesson(item: ScheduledClass, setShowRotateMessage: (shown: boolean)
   }, ROTATE_NOTICE_MS);
 }
 
-function ClassPicture({
-  address,
-  title,
-  testID,
-}: {
-  address: unknown;
-  title: string;
-  testID: string;
-}) {
-  const uri = typeof address === 'string' ? address : '';
-  return (
-    <View style={styles.picture}>
-      {IsSvgFile(uri) ? (
-        <View testID={`${testID}.svg`}>
-          <SvgUri uri={uri} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-        </View>
-      ) : (
-        <CachedImage
-          testID={`${testID}.bitmap`}
-          uri={uri}
-          alt={title ? `Picture of ${title}` : 'Class picture'}
-          style={styles.bitmap}
-        />
-      )}
-    </View>
-  );
-}
-
 function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: ClassCardProps) {
   if (loading) {
     return (
@@ -83,7 +52,14 @@ function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: C
   return (
     <View testID={testID} style={[styles.card, { opacity: item.status === 'past' ? 0.6 : 1 }]}>
       <View style={styles.row}>
-        <ClassPicture address={item.image_url} title={title} testID={`${testID}.picture`} />
+        <View style={styles.picture}>
+          <ClassPicture
+            testID={`${testID}.picture`}
+            address={item.image_url}
+            title={title}
+            size={PICTURE}
+          />
+        </View>
         <View style={styles.titleColumn}>
           <Text testID={`${testID}.title`} style={styles.title}>
             {title}
@@ -127,13 +103,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', padding: RelativeWidth(10) },
   picture: {
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
+    ...PICTURE,
     borderRadius: RelativeWidth(8),
     overflow: 'hidden',
     backgroundColor: Colors.placeholderBackground,
   },
-  bitmap: { width: '100%', height: '100%' },
   titleColumn: {
     flex: 1,
     marginLeft: RelativeWidth(12),
