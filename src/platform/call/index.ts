@@ -30,8 +30,11 @@ async function create(appId: string): Promise<CallEngine> {
   const events = createEmitter();
   let destroyed = false;
 
-  // A refused call is reported as the SDK's errors are, not thrown at the caller.
-  const check = (what: string, code: number) => {
+  // Nothing reaches a destroyed engine. A refused call is reported as the SDK's errors are, not
+  // thrown at the caller.
+  const run = async (what: string, step: () => number) => {
+    if (destroyed) return;
+    const code = step();
     if (code < 0) events.emit('Error', { code, message: `${what} failed` });
   };
 
@@ -72,21 +75,15 @@ async function create(appId: string): Promise<CallEngine> {
   native.registerEventHandler(handler);
 
   const engine: CallEngine = {
-    async enableVideo() {
-      if (!destroyed) check('enableVideo', native.enableVideo());
-    },
-    async muteLocalVideoStream(muted) {
-      if (!destroyed) check('muteLocalVideoStream', native.muteLocalVideoStream(muted));
-    },
-    async muteLocalAudioStream(muted) {
-      if (!destroyed) check('muteLocalAudioStream', native.muteLocalAudioStream(muted));
-    },
+    enableVideo: () => run('enableVideo', () => native.enableVideo()),
+    muteLocalVideoStream: (muted) =>
+      run('muteLocalVideoStream', () => native.muteLocalVideoStream(muted)),
+    muteLocalAudioStream: (muted) =>
+      run('muteLocalAudioStream', () => native.muteLocalAudioStream(muted)),
     addListener: (name, listener) => events.add(name, listener),
-    async joinChannel(token, channel, _info, uid) {
-      if (destroyed) return;
+    joinChannel: (token, channel, _info, uid) =>
       // 4.x joins as audience unless told: the child would never be heard.
-      check(
-        'joinChannel',
+      run('joinChannel', () =>
         native.joinChannel(token ?? '', channel, uid, {
           clientRoleType: ClientRoleType.ClientRoleBroadcaster,
           publishMicrophoneTrack: true,
@@ -94,11 +91,8 @@ async function create(appId: string): Promise<CallEngine> {
           autoSubscribeAudio: true,
           autoSubscribeVideo: true,
         }),
-      );
-    },
-    async leaveChannel() {
-      if (!destroyed) check('leaveChannel', native.leaveChannel());
-    },
+      ),
+    leaveChannel: () => run('leaveChannel', () => native.leaveChannel()),
     async destroy() {
       if (destroyed) return;
       destroyed = true;
