@@ -105,6 +105,8 @@ function RemoteVideoView({ uid, channelId, style }: RemoteVideoViewProps) {
 
 export const call = { create, RemoteVideoView } satisfies CallService;
 
+const newestLive = () => engines.filter((e) => e.alive).at(-1);
+
 export const callFake = {
   /** Every call made, in order; `addListener` records the event name. */
   get calls(): readonly RecordedCall[] {
@@ -120,14 +122,11 @@ export const callFake = {
   },
   /** The newest live engine's switches and channel, or null without one. */
   get current(): Pick<FakeEngine, 'joined' | 'audioMuted' | 'videoMuted' | 'listened'> | null {
-    return engines.filter((e) => e.alive).at(-1) ?? null;
+    return newestLive() ?? null;
   },
   /** Plays an SDK event on the newest live engine. */
   emit<E extends CallEventName>(name: E, ...args: Parameters<CallEvents[E]>): void {
-    engines
-      .filter((e) => e.alive)
-      .at(-1)
-      ?.events.emit(name, ...args);
+    newestLive()?.events.emit(name, ...args);
   },
   /** The next call of `method` waits until the returned function is called. */
   hold(method: Method): () => void {
