@@ -37,7 +37,7 @@ function InsetHeader({ title, ...props }: NativeStackHeaderProps & { title: stri
   );
 }
 
-export function headerTitled(title: string): NativeStackNavigationOptions {
+function headerTitled(title: string): NativeStackNavigationOptions {
   return {
     headerShown: true,
     header: (props: NativeStackHeaderProps) => <InsetHeader {...props} title={title} />,

@@ -8,7 +8,7 @@ import { coalesceWrites } from './coalescedWrites';
 import { readStoredSlice } from './schemas/slices';
 import { SLICE_KEYS, type StoreState } from './RootReducer';
 
-export const PERSIST_KEY = 'ROOT';
+const PERSIST_KEY = 'ROOT';
 const ENTRY = `persist:${PERSIST_KEY}`;
 /** A restart loses at most the changes of this last stretch. */
 export const WRITE_WINDOW_MS = 1000;
@@ -19,7 +19,7 @@ type Json = Record<string, unknown>;
  * Reads the stored copy slice by slice: a slice that cannot be parsed is left out, and so keeps
  * its initial value. A copy that cannot be parsed at all fails the read: the app starts afresh.
  */
-export async function readStoredCopy(config: PersistConfig<StoreState>): Promise<Json | undefined> {
+async function readStoredCopy(config: PersistConfig<StoreState>): Promise<Json | undefined> {
   const text = await config.storage.getItem(ENTRY);
   if (!text) return undefined;
   const outer: unknown = JSON.parse(text);
@@ -38,7 +38,7 @@ export async function readStoredCopy(config: PersistConfig<StoreState>): Promise
 }
 
 /** Each stored slice is read over its initial value; a slice not stored keeps it. */
-export function reconcileStoredCopy(
+function reconcileStoredCopy(
   inbound: Json,
   _original: StoreState,
   reduced: StoreState,
@@ -64,7 +64,7 @@ function encodeSlice(slice: unknown): string {
 }
 
 /** The stored copy: a record of each slice's own JSON text, as `readStoredCopy` reads it. */
-export function encodeStoredCopy(slices: unknown): string {
+function encodeStoredCopy(slices: unknown): string {
   const outer: Record<string, string> = {};
   for (const [key, slice] of Object.entries(slices as Json)) {
     if (slice !== undefined) outer[key] = encodeSlice(slice);
