@@ -6,7 +6,8 @@ import { Colors } from './StyleGuide';
 
 // The kit's own vector pictures.
 
-function IconFrame({
+/** A picture `size` wide drawn on a `viewWidth` x `viewHeight` box, its height in proportion. */
+export function IconFrame({
   size,
   testID,
   viewWidth,

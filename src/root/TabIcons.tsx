@@ -1,26 +1,17 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors, heightFor, RelativeHeight, type IconProps } from '@/components';
+import { Colors, RelativeHeight, type IconProps } from '@/components';
+import { IconFrame } from '@/components/Icons';
 
 const VIEW = 20;
 
+// The tab pictures are drawn on boxes 20 wide.
 function IconBox({
-  size,
-  testID,
-  children,
   viewHeight = VIEW,
+  ...props
 }: Omit<IconProps, 'color'> & { children: React.ReactNode; viewHeight?: number }) {
-  return (
-    <Svg
-      width={size}
-      height={heightFor(size, VIEW, viewHeight)}
-      viewBox={`0 0 ${VIEW} ${viewHeight}`}
-      testID={testID}
-    >
-      {children}
-    </Svg>
-  );
+  return <IconFrame viewWidth={VIEW} viewHeight={viewHeight} {...props} />;
 }
 
 export function HomeIcon({ size, color = Colors.textGrey, testID }: IconProps) {
