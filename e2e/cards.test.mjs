@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { CARD_IDS } from '../local/seed.mjs';
 import { signIn } from './roads.mjs';
-import { APP_URL, control, openPhoneBrowser } from './support.mjs';
+import { APP_URL, control, eventually, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -56,15 +56,9 @@ describe('lesson cards', () => {
     await page.getByText('Telling a story').waitFor({ timeout: 10_000 });
     const player = page.frameLocator('iframe[title="vimeoPlayer"]').frameLocator('#player');
     await player.getByText('Stand-in player, video 76979871').waitFor({ timeout: 15_000 });
-    for (let i = 0; i < 50 && !logs.includes('Video is ready'); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`);
+    await eventually(() => assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`));
     await player.getByText('Play', { exact: true }).click();
-    for (let i = 0; i < 30 && !logs.includes('Video is playing'); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.ok(logs.includes('Video is playing'));
+    await eventually(() => assert.ok(logs.includes('Video is playing')), 3_000);
   });
 
   it('opens the card test screen by its address: the sample video card and its ready player', async () => {
@@ -80,9 +74,6 @@ describe('lesson cards', () => {
     await page.getByText('Telling a story').waitFor({ timeout: 20_000 });
     const player = page.frameLocator('iframe[title="vimeoPlayer"]').frameLocator('#player');
     await player.getByText('Stand-in player, video 76979871').waitFor({ timeout: 15_000 });
-    for (let i = 0; i < 50 && !logs.includes('Video is ready'); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`);
+    await eventually(() => assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`));
   });
 });

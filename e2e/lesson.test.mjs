@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser, RESULTS_DIR } from './support.mjs';
+import { control, eventually, openPhoneBrowser, RESULTS_DIR } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const C = 'TVL-CLS-1001';
@@ -29,18 +29,6 @@ async function join(page) {
   await page.getByText('Join Live Lesson').waitFor({ timeout: 10_000 });
   await button.click();
   await page.getByAltText('Tutor video').waitFor({ timeout: 10_000 });
-}
-
-async function eventually(check, timeoutMs = 5_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
 }
 
 const shot = (page, name) => page.screenshot({ path: `${RESULTS_DIR}/lesson-${name}.png` });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { audit, control, openPhoneBrowser } from './support.mjs';
+import { audit, control, eventually, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -21,13 +21,12 @@ async function openPortfolio(page) {
   await page.getByText('Top 10 Portfolio Submissions').waitFor({ timeout: 15_000 });
 }
 
-async function waitForShare() {
-  for (let i = 0; i < 50; i += 1) {
+function waitForShare() {
+  return eventually(async () => {
     const shares = await control('GET', 'shares');
-    if (shares.length > 0) return shares;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('no share reached the stand-in');
+    if (shares.length === 0) throw new Error('no share reached the stand-in');
+    return shares;
+  }, 10_000);
 }
 
 describe('portfolio tab', () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './stack.mjs';
-import { control, openPhoneBrowser, typeInto } from './support.mjs';
+import { control, eventually, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -12,14 +12,12 @@ const SEED_NUMBER = '9876543210';
 const NEW_NUMBER = '9123456781';
 
 /** Waits until the stand-in has been asked for `path` at least `count` times. */
-async function askedFor(path, count) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+function askedFor(path, count) {
+  return eventually(async () => {
     const requests = await control('GET', 'requests');
-    if (requests.filter((r) => r.path === path).length >= count) return;
-    if (Date.now() > deadline) throw new Error(`${path} was not asked for ${count} times`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    if (requests.filter((r) => r.path === path).length < count)
+      throw new Error(`${path} was not asked for ${count} times`);
+  }, 10_000);
 }
 
 describe('a service that never answers', () => {

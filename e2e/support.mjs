@@ -9,6 +9,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { eventually as poll } from '../local/eventually.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const RESULTS_DIR = path.join(ROOT, 'test-results');
 
@@ -108,6 +110,9 @@ export async function audit(page, where) {
 }
 
 let auditFaults = [];
+
+/** Calls `check` every 100 ms until it passes, for up to `timeoutMs`; gives back its result. */
+export const eventually = (check, timeoutMs = 5_000) => poll(check, { timeoutMs, everyMs: 100 });
 
 /** Clicks a field as a person would and types `text` key by key. */
 export async function typeInto(field, text) {

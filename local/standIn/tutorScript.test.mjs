@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { eventually } from '../eventually.mjs';
 import { call, get, post, withStandIn } from './testing.mjs';
 import { stepRequest } from './tutorScript.mjs';
 
 const origins = withStandIn();
 const C = 'TVL-CLS-1001';
-
-async function eventually(check, timeoutMs = 2000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
 
 describe('scripted tutor', () => {
   it('plays its steps in time against the lesson state and the call', async () => {
