@@ -1,10 +1,9 @@
 // The free trial booking from a new number, a refused slot, and the curriculum in the viewer.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { RESULTS_DIR, control, openPhoneBrowser, typeInto } from './support.mjs';
+import { control, openPhoneBrowser, shot, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -61,7 +60,7 @@ describe('free trial booking', () => {
     await page.getByRole('radio', { name: day }).click();
     await page.getByRole('radio', { name: '10:00 AM' }).click();
     await page.getByText('Your free trial class is scheduled on').waitFor();
-    await page.screenshot({ path: path.join(RESULTS_DIR, 'booking-summary.png') });
+    await shot(page, 'summary');
     await page.getByText('SCHEDULE CLASS').click();
 
     await page.getByText('Yay! Class is booked!').waitFor({ timeout: 10_000 });

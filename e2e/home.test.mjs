@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { MAIN_URL, control, openPhoneBrowser } from './support.mjs';
+import { MAIN_URL, control, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -52,7 +52,7 @@ describe('home tab', () => {
     assert.ok(await page.getByText('05:00 PM - 06:15 PM').isVisible());
     await page.getByText('more', { exact: true }).click();
     await page.getByText('4. Speaking to persuade').waitFor();
-    await page.screenshot({ path: 'test-results/home-enrolment-view.png' });
+    await shot(page, 'enrolment-view');
 
     await page.getByText('SUBSCRIBE', { exact: true }).click();
     await page.getByText('Pricing', { exact: true }).waitFor({ timeout: 10_000 });

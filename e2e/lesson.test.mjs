@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, eventually, openPhoneBrowser, RESULTS_DIR } from './support.mjs';
+import { control, eventually, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const C = 'TVL-CLS-1001';
@@ -31,7 +31,6 @@ async function join(page) {
   await page.getByAltText('Tutor video').waitFor({ timeout: 10_000 });
 }
 
-const shot = (page, name) => page.screenshot({ path: `${RESULTS_DIR}/lesson-${name}.png` });
 const step = (at, action, fields = {}) => ({ at, action, ...fields });
 
 describe('live lesson', () => {

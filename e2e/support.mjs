@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { eventually as poll } from '../local/eventually.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const RESULTS_DIR = path.join(ROOT, 'test-results');
+const RESULTS_DIR = path.join(ROOT, 'test-results');
 
 export const APP_URL = process.env.E2E_APP_URL;
 export const MAIN_URL = process.env.E2E_MAIN_URL;
@@ -45,6 +45,11 @@ function slug(name) {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
     .slice(0, 80);
+}
+
+/** Keeps a picture of what the page shows now, named after the test file and `name`. */
+export function shot(page, name) {
+  return page.screenshot({ path: path.join(RESULTS_DIR, `${FILE_NAME}-${name}.png`) });
 }
 
 /** Sends one request to the stand-in's control surface and gives back its JSON answer. */

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser } from './support.mjs';
+import { control, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -41,7 +41,7 @@ describe('timeline tab', () => {
     await page.getByText('Join Class').click();
     await page.getByText('The Live Lesson is optimised for Landscape Mode').waitFor();
     assert.ok(await page.getByText('Please rotate your device').isVisible());
-    await page.screenshot({ path: 'test-results/timeline-rotate-notice.png' });
+    await shot(page, 'rotate-notice');
 
     await page.getByTestId('liveLesson.screen').waitFor({ timeout: 5_000 });
     // The lesson's own overlay asks again; the timeline's notice is gone.
