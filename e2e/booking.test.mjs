@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { localDay } from '../local/seed.mjs';
 import { signIn } from './roads.mjs';
 import { control, openPhoneBrowser, shot, typeInto } from './support.mjs';
 
@@ -9,11 +10,7 @@ const browser = openPhoneBrowser();
 
 const SPEAKING = 'English - Public Speaking';
 
-function dayKey(offsetDays) {
-  const d = new Date(Date.now() + offsetDays * 24 * 60 * 60 * 1000);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const dayKey = (offsetDays) => localDay(Date.now() + offsetDays * 24 * 60 * 60 * 1000);
 
 /** From the timeline's empty day to the booking screen. */
 async function openBookingFromTimeline(page) {

@@ -3,16 +3,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signIn } from './roads.mjs';
+import { setSeedPlan, signIn } from './roads.mjs';
 import { MAIN_URL, control, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
-const SEED_UID = 'tvl-child-0001';
 const DAY = 24 * 60 * 60 * 1000;
-
-const setPlan = (user_plan, type) =>
-  control('PATCH', `users/${SEED_UID}`, { user_plan, user_type: { type } });
 
 describe('home tab', () => {
   it('shows the regular child the showcase, two public posts and the upload button', async () => {
@@ -33,7 +29,7 @@ describe('home tab', () => {
 
   it('leads a free child from the trial card to the booking screen', async () => {
     const { page } = browser;
-    await setPlan('Free', 1);
+    await setSeedPlan('Free', 1);
     await signIn(page, SEED_NUMBER);
 
     await page.getByText('Schedule a Live session!').waitFor({ timeout: 15_000 });
@@ -43,7 +39,7 @@ describe('home tab', () => {
 
   it('leads a trial child from the module to its enrolment view and on to the plans', async () => {
     const { page } = browser;
-    await setPlan('Trial', 4);
+    await setSeedPlan('Trial', 4);
     await signIn(page, SEED_NUMBER);
 
     await page.getByText('Join Now', { exact: true }).waitFor({ timeout: 15_000 });
@@ -60,7 +56,7 @@ describe('home tab', () => {
 
   it('opens the schedule on the day of the latest class', async () => {
     const { page } = browser;
-    await setPlan('Regular', 3);
+    await setSeedPlan('Regular', 3);
     const timing = Date.now() + 2 * DAY;
     await control('PUT', 'latestClass', {
       id: 'TVL-CLS-1003',

@@ -3,15 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signIn } from './roads.mjs';
+import { setSeedPlan, signIn } from './roads.mjs';
 import { audit, control, eventually, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
-const SEED_UID = 'tvl-child-0001';
-
-const setPlan = (user_plan, type) =>
-  control('PATCH', `users/${SEED_UID}`, { user_plan, user_type: { type } });
 
 // Pages left behind stay in the document, hidden.
 const shown = (locator) => locator.filter({ visible: true });
@@ -95,7 +91,7 @@ describe('portfolio tab', () => {
 
   it('stops a free child at the upload gate and offers the trial booking', async () => {
     const { page } = browser;
-    await setPlan('Free', 1);
+    await setSeedPlan('Free', 1);
     await signIn(page, SEED_NUMBER);
     await openPortfolio(page);
     // The Home tab behind holds a button of the same text.

@@ -1,5 +1,6 @@
 // Steps that several browser roads share.
-import { APP_URL, SIGN_IN_CODE, audit, typeInto } from './support.mjs';
+import { SEED_UID } from '../local/seed.mjs';
+import { APP_URL, SIGN_IN_CODE, audit, control, typeInto } from './support.mjs';
 
 /** From a fresh start to the code screen, with the code sent to `number`. */
 export async function openCodeScreen(page, number) {
@@ -33,4 +34,9 @@ export async function signIn(page, number) {
   await page.getByText('Skip', { exact: true }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15_000 });
   await audit(page, 'home tab');
+}
+
+/** Gives the seeded child a plan and a trial state on the stand-in. */
+export function setSeedPlan(user_plan, type) {
+  return control('PATCH', `users/${SEED_UID}`, { user_plan, user_type: { type } });
 }
