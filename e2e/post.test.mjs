@@ -14,9 +14,26 @@ const SEED_NUMBER = '9876543210';
 // Pages left behind stay in the document, hidden.
 const shown = (locator) => locator.filter({ visible: true });
 
-async function fillNewPost(page, title) {
+async function startPost(page) {
   await page.getByRole('button', { name: 'Add post' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+}
+
+/** On the New post form: types the title and the description and picks the tag. */
+async function describePost(page, title, description, tag) {
+  await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
+  await typeInto(page.getByPlaceholder('Write a Title...'), title);
+  await typeInto(page.getByLabel('Write a description'), description);
+  await shown(page.getByText(tag, { exact: true })).click();
+}
+
+async function sharePost(page) {
+  await page.getByText('Share your creation!').click();
+  await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+}
+
+async function fillNewPost(page, title) {
+  await startPost(page);
   await shown(page.getByText('Upload photo / video')).waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Gallery' }).click();
   await page.getByLabel('Library item 1', { exact: true }).waitFor({ timeout: 10_000 });
@@ -24,10 +41,7 @@ async function fillNewPost(page, title) {
   await audit(page, 'gallery with a choice');
   await page.getByText('Next step').click();
 
-  await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
-  await typeInto(page.getByPlaceholder('Write a Title...'), title);
-  await typeInto(page.getByLabel('Write a description'), 'Painted after the rain');
-  await shown(page.getByText('WRITING', { exact: true })).click();
+  await describePost(page, title, 'Painted after the rain', 'WRITING');
   await audit(page, 'new post form');
 }
 
@@ -43,9 +57,7 @@ describe('new post', () => {
     await signIn(page, SEED_NUMBER);
     await openMyPortfolio(page);
     await fillNewPost(page, 'Rainbow');
-    await page.getByText('Share your creation!').click();
-
-    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+    await sharePost(page);
     await audit(page, 'the new post');
     const uploads = await control('GET', 'uploads');
     assert.equal(uploads.length, 1);
@@ -65,19 +77,14 @@ describe('new post', () => {
     );
     await signIn(page, SEED_NUMBER);
     await openMyPortfolio(page);
-    await page.getByRole('button', { name: 'Add post' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+    await startPost(page);
     await page.getByRole('tab', { name: 'Gallery' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose a file' }).click();
     await (await chooser).setFiles({ name: 'my drawing.png', mimeType: 'image/png', buffer: png });
     await page.getByText('Next step').click();
-    await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
-    await typeInto(page.getByPlaceholder('Write a Title...'), 'Drawing');
-    await typeInto(page.getByLabel('Write a description'), 'Made at home');
-    await shown(page.getByText('READING', { exact: true })).click();
-    await page.getByText('Share your creation!').click();
-    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+    await describePost(page, 'Drawing', 'Made at home', 'READING');
+    await sharePost(page);
     const [upload] = await control('GET', 'uploads');
     assert.equal(upload.type, 'image/png');
     assert.equal(upload.size, png.length);
@@ -88,8 +95,7 @@ describe('new post', () => {
     const { page } = browser;
     await signIn(page, SEED_NUMBER);
     await openMyPortfolio(page);
-    await page.getByRole('button', { name: 'Add post' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+    await startPost(page);
     await page.getByRole('button', { name: 'Take photo' }).waitFor({ timeout: 15_000 });
     // The camera's first frames take a moment to arrive.
     await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
@@ -97,12 +103,8 @@ describe('new post', () => {
     await page.getByRole('button', { name: 'Discard photo' }).waitFor({ timeout: 10_000 });
     await audit(page, 'photo taken');
     await page.getByText('Next step').click();
-    await shown(page.getByText('New post')).waitFor({ timeout: 15_000 });
-    await typeInto(page.getByPlaceholder('Write a Title...'), 'Snap');
-    await typeInto(page.getByLabel('Write a description'), 'From the camera');
-    await shown(page.getByText('SPEAKING', { exact: true })).click();
-    await page.getByText('Share your creation!').click();
-    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+    await describePost(page, 'Snap', 'From the camera', 'SPEAKING');
+    await sharePost(page);
     const [upload] = await control('GET', 'uploads');
     assert.equal(upload.type, 'image/jpeg');
     assert.ok(upload.size > 1000, `a picture's bytes (${upload.size})`);
