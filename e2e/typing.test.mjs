@@ -18,7 +18,8 @@ describe('typing guard', () => {
   it('reports a field filled without typing', async () => {
     const { page } = browser;
     const field = await openNumberField(page);
-    // This test breaks the rule on purpose; the guard's report is checked here instead.
+    // The browser tests' one `fill()`, kept on purpose: this is the guard's own test, so it
+    // breaks the rule and checks the guard's report instead of failing on it.
     browser.allowUntyped = ['phone number'];
     await field.fill('98765');
     await page.waitForTimeout(200);
