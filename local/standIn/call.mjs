@@ -5,7 +5,7 @@
 import { Buffer } from 'node:buffer';
 
 import { encodePng } from '../png.mjs';
-import { httpError, sendBytes, sendJson } from './respond.mjs';
+import { httpError, sendBytes, sendJson, startEventStream } from './respond.mjs';
 
 const TUTOR = 1;
 const CONNECTED = 3;
@@ -109,12 +109,7 @@ export function call({ log = () => {} } = {}) {
   }
 
   function openStream(req, res, e) {
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-    });
-    res.write(': connected\n\n');
+    startEventStream(res);
     e.stream = res;
     for (const line of e.queue.splice(0)) res.write(line);
     req.on('close', () => {

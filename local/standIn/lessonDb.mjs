@@ -2,7 +2,7 @@
 // streams), and the tutor's side of a lesson, played through the control surface.
 import { SEED_UID, TUTOR_UID } from '../seed.mjs';
 import { createLessonState, splitPath } from '../lessonState.mjs';
-import { httpError, sendJson } from './respond.mjs';
+import { httpError, sendJson, startEventStream } from './respond.mjs';
 
 export function lessonDb() {
   const lesson = createLessonState();
@@ -20,12 +20,7 @@ export function lessonDb() {
     }
     // Refused while a 400 can still be sent, not after the stream has started.
     splitPath(options.path);
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-    });
-    res.write(': connected\n\n');
+    startEventStream(res);
     const unsubscribe = lesson.subscribe(options, (event) =>
       res.write(`data: ${JSON.stringify(event)}\n\n`),
     );

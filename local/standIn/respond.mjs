@@ -10,6 +10,16 @@ export function sendBytes(res, type, bytes) {
   res.end(bytes);
 }
 
+/** Starts a server-sent event stream on `res`; its first line is a comment, so it opens at once. */
+export function startEventStream(res) {
+  res.writeHead(200, {
+    'Content-Type': 'text/event-stream',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+  });
+  res.write(': connected\n\n');
+}
+
 export function httpError(status, message) {
   return Object.assign(new Error(message), { status });
 }
