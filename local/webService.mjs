@@ -1,8 +1,7 @@
 // The Tovella web service's operations, answered from the seed. Each handler gets the request's
 // query and decoded body and the live state, and returns {status, body} (status 200 if omitted).
-import { Buffer } from 'node:buffer';
-
 import { newUserRecord } from './seed.mjs';
+import { httpError } from './standIn/respond.mjs';
 import { slotTableFor, takeSlot } from './trialSlots.mjs';
 
 function ok(data) {
@@ -16,20 +15,16 @@ function refused(status, error) {
 function requireUser(args) {
   const userId = args.query.user_id ?? args.body?.user_id ?? args.body?.fields?.user_id;
   if (typeof userId !== 'string' || userId === '') {
-    throw Object.assign(new Error('user_id is required'), { status: 400 });
+    throw httpError(400, 'user_id is required');
   }
   return userId;
-}
-
-function badRequest(message) {
-  return Object.assign(new Error(message), { status: 400 });
 }
 
 /** The named fields of a body that must be texts when they are there. */
 function requireTexts(body, names) {
   for (const name of names) {
     if (body[name] !== undefined && typeof body[name] !== 'string') {
-      throw badRequest(`${name} must be a text`);
+      throw httpError(400, `${name} must be a text`);
     }
   }
 }
@@ -160,7 +155,7 @@ const MAIN = {
     if (!file || file.content.length === 0) return refused(403, 'Please choose a photo or video');
     if (!/^(image|video)\//.test(file.type ?? ''))
       return refused(403, 'Only photos and videos can be posted');
-    const name = `${s.uploads.length + 1}-${(file?.filename ?? 'upload').replace(/[^\w.-]/g, '_')}`;
+    const name = `${s.uploads.length + 1}-${(file.filename ?? 'upload').replace(/[^\w.-]/g, '_')}`;
     const user = userOf(s, userId);
     const post = {
       link: `${ctx.main}/uploads/${name}`,
@@ -176,9 +171,9 @@ const MAIN = {
       name,
       userId,
       fields,
-      type: file?.type ?? null,
-      size: file?.content.length ?? 0,
-      content: file?.content ?? Buffer.alloc(0),
+      type: file.type,
+      size: file.content.length,
+      content: file.content,
       post,
     });
     (s.userPortfolio[userId] ??= []).unshift(post);
@@ -188,7 +183,7 @@ const MAIN = {
   'POST monitoring/v1/agoraLogs': (a, s) => {
     const log = a.body.log_data;
     if (log === null || typeof log !== 'object' || Array.isArray(log)) {
-      throw badRequest('log_data must be a record');
+      throw httpError(400, 'log_data must be a record');
     }
     requireTexts(a.body, ['user_id', 'session_id']);
     s.monitoringLogs.push(a.body);
