@@ -17,6 +17,8 @@ import { PortfolioScreen } from '@/screens/portfolio/tab/PortfolioScreen';
 
 import { makeStore } from '@/test-utils/makeStore';
 
+import { benchPost } from './posts';
+
 jest.mock('@/api/ApiService');
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 500);
@@ -24,18 +26,14 @@ const SORTS = 200;
 
 function posts(count: number): PortfolioPostRecord[] {
   const start = Date.UTC(2026, 0, 1);
-  return Array.from({ length: count }, (_, i) => ({
-    link: `https://cdn.example.org/posts/${i}.${i % 5 === 4 ? 'mp4' : 'png'}`,
-    card_color: ['#D6ECFF', '#FFE7C2', '#E8F5D0'][i % 3],
-    tags: ['writing', 'speaking', 'reading'][i % 3],
-    title: `My creation number ${i}`,
-    module: 'Creative Writing',
-    description: 'A short story about the monsoon, the river and the old banyan tree. '.repeat(2),
-    user_name: `Student ${i}`,
-    grade: String(5 + (i % 4)),
-    // Shuffled, with every tenth post missing its time.
-    timing: i % 10 === 9 ? undefined : start + ((i * 7919) % count) * 60_000,
-  }));
+  return Array.from({ length: count }, (_, i) =>
+    benchPost(i, {
+      link: `https://cdn.example.org/posts/${i}.${i % 5 === 4 ? 'mp4' : 'png'}`,
+      card_color: ['#D6ECFF', '#FFE7C2', '#E8F5D0'][i % 3],
+      // Shuffled, with every tenth post missing its time.
+      timing: i % 10 === 9 ? undefined : start + ((i * 7919) % count) * 60_000,
+    }),
+  );
 }
 
 const Tabs = createBottomTabNavigator();

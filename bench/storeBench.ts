@@ -9,6 +9,8 @@ import { setScheduleLoadingStateAction } from '@/state/slices/Schedule';
 import { SetSelftAudio } from '@/state/slices/VideoCall';
 import type { StoreAction } from '@/state/StoreAction';
 
+import { benchPost } from './posts';
+
 const ACTIONS = Number(process.env.BENCH_ACTIONS ?? 3000);
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -29,17 +31,13 @@ function realisticState(): StoreState {
       image_url: `https://cdn.example.org/lessons/${d}-${n}.svg`,
     }));
   }
-  const posts = Array.from({ length: 50 }, (_, i) => ({
-    link: `https://cdn.example.org/posts/${i}.${i % 3 ? 'jpg' : 'mp4'}`,
-    card_color: '#4A90E2',
-    tags: ['writing', 'speaking', 'reading'][i % 3],
-    title: `My creation number ${i}`,
-    module: 'Creative Writing',
-    description: 'A short story about the monsoon, the river and the old banyan tree. '.repeat(2),
-    user_name: `Student ${i}`,
-    grade: String(5 + (i % 4)),
-    timing: start + i * DAY,
-  }));
+  const posts = Array.from({ length: 50 }, (_, i) =>
+    benchPost(i, {
+      link: `https://cdn.example.org/posts/${i}.${i % 3 ? 'jpg' : 'mp4'}`,
+      card_color: '#4A90E2',
+      timing: start + i * DAY,
+    }),
+  );
   const state = RootReducer(undefined, { type: '@@INIT' });
   return {
     ...state,
