@@ -1,5 +1,7 @@
 // What the timeline's derived values cost as the schedule grows: each step is ten times the
 // classes, so a ratio near 10 means the work grows in step with the schedule.
+import { ConvertTimeStampToDateString } from '@/utils/DateUtils';
+
 import type { ScheduledClass } from '@/api/types';
 
 import { FormatTimelineData } from '@/state/loaders/FormatTimelineData';
@@ -11,15 +13,6 @@ const SIZES = [100, 1000, 10000];
 const DAY = 24 * 60 * 60 * 1000;
 const MIN_MS = Number(process.env.BENCH_MIN_MS ?? 300);
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function dayText(epochMs: number): string {
-  const d = new Date(epochMs);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** `n` classes, three a day, split over the two lists of the answer. */
 function answer(n: number) {
   const start = new Date(2027, 0, 1, 10).getTime();
@@ -30,7 +23,7 @@ function answer(n: number) {
       lesson_name: `Lesson ${i}`,
       course: 'English',
       timing,
-      start_date: dayText(timing),
+      start_date: ConvertTimeStampToDateString(timing),
       status: i % 2 ? 'upcoming' : 'past',
       image_url: `https://cdn.example.org/lessons/${i}.svg`,
     };
