@@ -62,7 +62,7 @@ async function joinLesson() {
   passOverlay();
   await act(async () => fireEvent.press(joinButton()));
   await act(settle);
-  callFake.emit('JoinChannelSuccess', C, 3, 0);
+  act(() => callFake.emit('JoinChannelSuccess', C, 3, 0));
   await act(settle);
 }
 
