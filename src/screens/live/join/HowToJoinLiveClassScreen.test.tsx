@@ -7,6 +7,8 @@ import { Config } from '@/constants/Config';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
 
+import { settle } from '@/test-utils/makeStore';
+
 import { HowToJoinLiveClassScreen } from './HowToJoinLiveClassScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -14,7 +16,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const Stack = createNativeStackNavigator();
 const NOW = new Date(2027, 0, 10, 9, 0).getTime();
 
-function show(sessionDetail?: object) {
+async function show(sessionDetail?: object) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -26,6 +28,8 @@ function show(sessionDetail?: object) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The first icon drawn loads its font.
+  await act(settle);
 }
 
 beforeEach(() => {
@@ -35,24 +39,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('HowToJoinLiveClassScreen', () => {
-  it('tells the course, its time and how long until it starts', () => {
+  it('tells the course, its time and how long until it starts', async () => {
     const minutes = 26 * 60 + 5;
-    show({ course: 'Public speaking', timing: NOW + minutes * 60_000 + 30_000 });
+    await show({ course: 'Public speaking', timing: NOW + minutes * 60_000 + 30_000 });
     expect(screen.getByTestId('howToJoin.course.title')).toHaveTextContent('Public speaking');
     expect(screen.getByText('11:05 AM')).toBeTruthy();
     expect(screen.getByTestId('howToJoin.startsIn')).toHaveTextContent('1 day 2 hrs 5 mins');
     expect(screen.getByText('Step 1: Log into you laptop / computer / tablet')).toBeTruthy();
   });
 
-  it('opened without a class: empty title, time and duration', () => {
-    show();
+  it('opened without a class: empty title, time and duration', async () => {
+    await show();
     expect(screen.getByTestId('howToJoin.course.title')).toHaveTextContent('');
     expect(screen.getByTestId('howToJoin.startsIn')).toHaveTextContent('');
     expect(screen.getByText(/^starts in/)).toBeTruthy();
   });
 
   it('copies the sign-in address when it is tapped', async () => {
-    show();
+    await show();
     expect(Config.webAppSignInUrl).toMatch(/\/signin$/);
     await act(async () => fireEvent.press(screen.getByText(Config.webAppSignInUrl)));
     expect(clipboardFake.copied).toEqual([Config.webAppSignInUrl]);

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settle } from '@/test-utils/makeStore';
 
 import { LiveLessonHeader, unreadBadge, type LiveLessonHeaderProps } from './LiveLessonHeader';
 
-function renderHeader(props: Partial<LiveLessonHeaderProps> = {}) {
+async function renderHeader(props: Partial<LiveLessonHeaderProps> = {}) {
   const all: LiveLessonHeaderProps = {
     screenMode: 'SPLIT_SCREEN',
     functions: { changeScreenMode: jest.fn(), exitLiveLesson: jest.fn() },
@@ -15,6 +17,8 @@ function renderHeader(props: Partial<LiveLessonHeaderProps> = {}) {
     ...props,
   };
   render(<LiveLessonHeader {...all} />);
+  // The first icon drawn loads its font.
+  await act(settle);
   return all;
 }
 
@@ -37,38 +41,38 @@ describe('LiveLessonHeader', () => {
     ['red', 'Signal red'],
     ['', 'Signal red'],
     ['GREEN', 'Signal red'],
-  ])('network state "%s" shows %s', (networkState, label) => {
-    renderHeader({ networkState });
+  ])('network state "%s" shows %s', async (networkState, label) => {
+    await renderHeader({ networkState });
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
-  it('opens the chat and marks every message seen', () => {
-    const props = renderHeader({ messagesLength: 12 });
+  it('opens the chat and marks every message seen', async () => {
+    const props = await renderHeader({ messagesLength: 12 });
     expect(screen.getByText('9+')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Chat'));
     expect(props.functions.changeScreenMode).toHaveBeenCalledWith('CHAT_SCREEN');
     expect(props.setMessagesLength).toHaveBeenCalledWith(12);
   });
 
-  it('closes in the split view and goes back in the chat', () => {
-    const split = renderHeader();
+  it('closes in the split view and goes back in the chat', async () => {
+    const split = await renderHeader();
     fireEvent.press(screen.getByLabelText('Close the lesson'));
     expect(split.functions.exitLiveLesson).toHaveBeenCalledWith(true);
     screen.unmount();
 
-    const chat = renderHeader({ screenMode: 'CHAT_SCREEN' });
+    const chat = await renderHeader({ screenMode: 'CHAT_SCREEN' });
     expect(screen.queryByLabelText('Close the lesson')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back to the lesson'));
     expect(chat.functions.changeScreenMode).toHaveBeenCalledWith('SPLIT_SCREEN');
   });
 
-  it('reconnects only after joining', () => {
-    const before = renderHeader();
+  it('reconnects only after joining', async () => {
+    const before = await renderHeader();
     fireEvent.press(screen.getByText('Reconnect'));
     expect(before.reconnect).not.toHaveBeenCalled();
     screen.unmount();
 
-    const after = renderHeader({ showLiveLessonScreen: true });
+    const after = await renderHeader({ showLiveLessonScreen: true });
     fireEvent.press(screen.getByText('Reconnect'));
     expect(after.reconnect).toHaveBeenCalledTimes(1);
   });
