@@ -24,7 +24,10 @@ function show(props: PortfolioCardProps) {
     routes: [{ name: 'Home' }],
   });
 }
-afterEach(() => stop?.());
+afterEach(() => {
+  stop?.();
+  jest.useRealTimers();
+});
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const chipText = () => screen.getByTestId('portfolioCard.tag.text').props.children;
@@ -84,6 +87,8 @@ describe('PortfolioCard', () => {
   });
 
   it('shows only a placeholder while loading', () => {
+    // The placeholder fades on a loop until it leaves; on a fake clock it waits for the test.
+    jest.useFakeTimers();
     show({ loading: true, portfolio: { title: 'Rain' } });
     expect(screen.getByTestId('portfolioCard.placeholder')).toBeTruthy();
     expect(screen.queryByText('Rain')).toBeNull();

@@ -78,6 +78,7 @@ beforeEach(() => {
 afterEach(() => {
   stop?.();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('home tab loads', () => {
@@ -218,6 +219,8 @@ describe('home cards', () => {
       'Join Now',
     ],
   ])('shows a placeholder under its title while %s', (_, setup, placeholder, title) => {
+    // The placeholder fades on a loop until it leaves; on a fake clock it waits for the test.
+    jest.useFakeTimers();
     show(setup);
     expect(screen.getByTestId(placeholder)).toBeTruthy();
     if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
