@@ -9,6 +9,8 @@ import { setUserAction } from '@/state/slices/User';
 
 import { navigate, pop } from '@/navigation/NavigationService';
 
+import { settle } from '@/test-utils/makeStore';
+
 import { renderHomeTab, topRoute } from './fixtures/renderHomeTab';
 
 jest.mock('@/api/ApiService');
@@ -273,11 +275,13 @@ describe('home cards', () => {
     ).toBeTruthy();
   });
 
-  it('draws a bitmap latest class as a bitmap and an SVG one as SVG', () => {
+  it('draws a bitmap latest class as a bitmap and an SVG one as SVG', async () => {
     const view = show({ plan: 'Regular', latest: LATEST });
     expect(screen.getByTestId('latestClassCard.bitmap')).toBeTruthy();
     view.unmount();
     show({ plan: 'Regular', latest: { ...LATEST, image_url: 'https://cdn.example/pic?fmt=svg' } });
+    // The SVG is fetched, then drawn.
+    await act(settle);
     expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe('https://cdn.example/pic?fmt=svg');
   });
 

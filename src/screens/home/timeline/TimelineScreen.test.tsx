@@ -226,6 +226,8 @@ describe('class cards on the timeline', () => {
     answerSchedule({ session_data: [{ ...soon, start_date: '2027-01-11' }] });
     await show();
     pressDay('2027-01-11');
+    // The day's SVG picture loads.
+    await act(settle);
     expect(cardTitles()).toEqual(['Telling a story']);
     expect(screen.queryByTestId('classCard.31.join')).toBeNull();
   });
