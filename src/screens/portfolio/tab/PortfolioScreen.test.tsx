@@ -85,12 +85,16 @@ async function show(setup: Setup = {}) {
     ],
   });
   // The page not shown is drawn a moment after the one shown.
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(() => jest.runOnlyPendingTimersAsync());
   return { store: app.store, loads };
 }
+// The tab bars and lists finish drawing on timers of their own; on a fake clock those run when a
+// test moves it, not after the test has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stop?.();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const page = () => navigationRef.getCurrentRoute()?.name;
@@ -270,7 +274,7 @@ describe('adding a post', () => {
     await show({ plan: 'Regular', activeTab: 'My Portfolio' });
     await addPost();
     await act(async () => fireEvent.press(screen.getByLabelText(label)));
-    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'CameraAndGallery',
       params: { defaultIndex },
