@@ -66,6 +66,7 @@ describe('AgoraCallSession tiles', () => {
   });
 
   it('the microphone button mutes and unmutes the child after the join', async () => {
+    const synced = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Host />);
     await settle();
     await act(() => latest()[0]({ peerIds: [ME] }));
@@ -78,6 +79,12 @@ describe('AgoraCallSession tiles', () => {
     await settle();
     expect(callFake.current?.audioMuted).toBe(false);
     expect(screen.getByLabelText('Mute microphone')).toBeTruthy();
+    // Each press writes the switch to the lesson's entry.
+    expect(synced.mock.calls).toEqual([
+      ['Audio Toggle Sync With DB'],
+      ['Audio Toggle Sync With DB'],
+    ]);
+    synced.mockRestore();
   });
 
   it('a screen that goes without leaving takes its engine with it', async () => {

@@ -185,6 +185,7 @@ describe('the child switch entry', () => {
   });
 
   it('the child toggle writes only the microphone switch, and nothing after a deletion', async () => {
+    const synced = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const harness = await joinedSession();
     harness.session.toggleMicrophone(true);
     await flush();
@@ -194,6 +195,7 @@ describe('the child switch entry', () => {
       path: ENTRY,
       value: { audio_toggle: false },
     });
+    expect(synced.mock.calls).toEqual([['Audio Toggle Sync With DB']]);
 
     databaseFake.setValue(ENTRY, null);
     await flush();
@@ -203,6 +205,9 @@ describe('the child switch entry', () => {
     expect(callFake.current?.audioMuted).toBe(false);
     expect(harness.audio.at(-1)).toBe(true);
     expect(databaseFake.writes()).toHaveLength(writes);
+    // Nothing was written, so no sync is reported.
+    expect(synced).toHaveBeenCalledTimes(1);
+    synced.mockRestore();
   });
 });
 
