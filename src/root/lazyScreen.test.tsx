@@ -10,6 +10,10 @@ import { lazyScreen } from './lazyScreen';
 
 type Routes = { First: undefined; Later: { word: string } };
 
+function First() {
+  return <Text>first</Text>;
+}
+
 function Word({ route }: NativeStackScreenProps<Routes, 'Later'>) {
   return <Text>word: {route.params.word}</Text>;
 }
@@ -21,7 +25,7 @@ function renderStack(load: () => Promise<{ Word: typeof Word }>) {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
-        <Stack.Screen name="First" component={() => <Text>first</Text>} />
+        <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Later" component={Later} />
       </Stack.Navigator>
     </NavigationContainer>,
