@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { orientationFake } from '@/platform/orientation/fake';
@@ -9,12 +9,17 @@ import { makeStore } from '@/test-utils/makeStore';
 import { CardDevelopmentScreen } from './CardDevelopmentScreen';
 
 let stop: (() => void) | undefined;
+let debug: jest.SpyInstance;
 beforeEach(() => {
+  // The screen logs the orientation when it leaves, at the latest when the test's view goes.
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   orientationFake.reset();
   webViewFake.reset();
   jest.useFakeTimers();
 });
 afterEach(() => {
+  cleanup();
+  debug.mockRestore();
   stop?.();
   jest.useRealTimers();
 });
@@ -37,7 +42,6 @@ describe('CardDevelopmentScreen', () => {
   });
 
   it('asks for landscape after the navigator has applied its rule, and logs the orientation on leaving', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const view = open();
     expect(orientationFake.current).toBeNull();
     act(() => jest.runAllTimers());
@@ -46,6 +50,5 @@ describe('CardDevelopmentScreen', () => {
     expect(debug).toHaveBeenCalledWith(
       expect.stringMatching(/^Current Device Orientation: (landscape|portrait)$/),
     );
-    debug.mockRestore();
   });
 });
