@@ -18,10 +18,11 @@ describe('typing guard', () => {
   it('reports a field filled without typing', async () => {
     const { page } = browser;
     const field = await openNumberField(page);
-    // The browser tests' one `fill()`, kept on purpose: this is the guard's own test, so it
-    // breaks the rule and checks the guard's report instead of failing on it.
+    // Text that lands with no key press, as a paste or an autofill gives it: the guard must
+    // report it, so this test expects the report instead of failing on it.
     browser.allowUntyped = ['phone number'];
-    await field.fill('98765');
+    await field.click();
+    await page.keyboard.insertText('98765');
     await page.waitForTimeout(200);
     assert.deepEqual(browser.untyped, ['phone number']);
   });
