@@ -89,12 +89,13 @@ function watchUntypedInput() {
 
 const AXE_SOURCE = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Critical faults only: the palette's contrast is given, not ours to change.
-const AUDITED_IMPACTS = ['critical'];
+// Critical and serious faults; the palette's contrast is given, not ours to change.
+const AUDITED_IMPACTS = ['critical', 'serious'];
+const UNAUDITED_RULES = ['color-contrast'];
 
 /**
- * Runs the accessibility audit on what the page shows now and records each critical fault
- * under `where`; the test fails at its end when any was found.
+ * Runs the accessibility audit on what the page shows now and records each critical or serious
+ * fault but contrast under `where`; the test fails at its end when any was found.
  */
 export async function audit(page, where) {
   if (!(await page.evaluate(() => 'axe' in window))) {
@@ -109,7 +110,7 @@ export async function audit(page, where) {
     }));
   });
   for (const v of violations) {
-    if (AUDITED_IMPACTS.includes(v.impact))
+    if (AUDITED_IMPACTS.includes(v.impact) && !UNAUDITED_RULES.includes(v.id))
       auditFaults.push(`${where}: ${v.id} at ${v.nodes.join(', ')}`);
   }
 }
