@@ -116,8 +116,11 @@ describe('CameraAndGalleryScreen', () => {
     expect(screen.getByLabelText('Library item 1')).toBeTruthy();
   });
 
-  it('shows the notice without a button when asking fails', async () => {
-    permissionsFake.fail(new Error('no activity'));
+  it.each([
+    ['the runtime prompt', () => permissionsFake.fail(new Error('no activity'))],
+    ['their own prompt', () => captureFake.askOwnAccess(new Error('no view controller'))],
+  ])('shows the notice without a button when asking by %s fails', async (_, arrange) => {
+    arrange();
     await show();
     expect(screen.getAllByTestId('permissionNotice').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('permissionNotice.button')).toBeNull();
