@@ -41,13 +41,13 @@ export function PhotoTab({
     held.current = null;
     setSwipeLock(false);
   }, [shown, setSwipeLock]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       if (held.current) void capture.removeFile(held.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onPress = async () => {
     if (photo) {

@@ -43,14 +43,14 @@ export function VideoTab({
     if (ticker.current) clearInterval(ticker.current);
     ticker.current = null;
   }, []);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       stopTicker();
       if (held.current) void capture.removeFile(held.current);
-    },
-    [stopTicker],
-  );
+    };
+  }, [stopTicker]);
 
   const endRecording = useCallback(() => {
     stopTicker();
