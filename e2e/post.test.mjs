@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { MAIN_URL, audit, control, openPhoneBrowser, typeInto } from './support.mjs';
+import { MAIN_URL, audit, control, eventually, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -125,5 +125,41 @@ describe('new post', () => {
     await page.getByText('Your portfolio is full').waitFor({ timeout: 15_000 });
     await audit(page, 'refused upload');
     assert.equal(await page.getByPlaceholder('Write a Title...').inputValue(), 'Second try');
+  });
+
+  it('shows the permission notice on a refusal, and the library once it is allowed', async () => {
+    const { page } = browser;
+    const PHOTOS = 'android.permission.READ_MEDIA_IMAGES';
+    await control('POST', 'permissions', { answers: { [PHOTOS]: 'denied' } });
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await startPost(page);
+    await page.getByRole('tab', { name: 'Gallery' }).click();
+    const allow = shown(page.getByRole('button', { name: 'Allow Permission' }));
+    await allow.waitFor({ timeout: 15_000 });
+    assert.ok(await shown(page.getByText(/let us access your gallery/)).isVisible());
+    await audit(page, 'gallery without permission');
+
+    await control('POST', 'permissions', { answers: { [PHOTOS]: 'granted' } });
+    await allow.click();
+    await page.getByLabel('Library item 1', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(await shown(page.getByText(/let us access your/)).count(), 0);
+  });
+
+  it('sends a child refused for good to the settings page', async () => {
+    const { page } = browser;
+    await control('POST', 'permissions', {
+      answers: { 'android.permission.CAMERA': 'never_ask_again' },
+    });
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await startPost(page);
+    await shown(page.getByText(/let us access your camera/)).waitFor({ timeout: 15_000 });
+    await shown(page.getByRole('button', { name: 'Go to settings' })).click();
+    await eventually(async () => {
+      const { settingsOpened } = await control('GET', 'permissions');
+      assert.equal(settingsOpened, 1);
+    });
+    await audit(page, 'camera refused for good');
   });
 });

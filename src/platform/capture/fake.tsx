@@ -1,9 +1,12 @@
 // Photo library and camera for tests: the library is a list of items paged as the phone would,
-// each load can be held or made to fail, and the camera answers what the test scripts.
+// refused until it is allowed (by the runtime prompt, or by its own prompt where it asks
+// itself); each load can be held or made to fail, and the camera answers what the test scripts.
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { permissions } from '../permissions/fake';
 import type {
+  AccessStatus,
   CameraHandle,
   CameraPreviewComponent,
   CameraPreviewProps,
@@ -24,14 +27,31 @@ let library: LibraryItem[] = [];
 let queries: LibraryQuery[] = [];
 let failNext = 0;
 let held: (() => void)[] | null = null;
-let pictureAnswers: (string | Error)[] = [];
+let pictureAnswers: (string | Error | Promise<string>)[] = [];
 let recording: Pending | null = null;
 let recordingCount = 0;
+let stopsHeld = false;
 let settingsOpened = 0;
+let asksOwnAccess = false;
+let accessAnswer: AccessStatus | Error = 'granted';
+let ownAccess: AccessStatus | null = null;
+let accessRequests = 0;
+let removed: string[] = [];
+let filesAsked: LibraryItem[] = [];
+
+async function libraryAllowed(): Promise<boolean> {
+  if (asksOwnAccess) return ownAccess === 'granted';
+  return permissions.check(
+    permissions.androidApiLevel >= 33
+      ? 'android.permission.READ_MEDIA_IMAGES'
+      : 'android.permission.READ_EXTERNAL_STORAGE',
+  );
+}
 
 async function listLibrary(query: LibraryQuery): Promise<LibraryPage> {
   queries.push(query);
   if (held) await new Promise<void>((release) => held?.push(release));
+  if (!(await libraryAllowed())) throw new Error('[capture] The library is not allowed.');
   if (failNext > 0) {
     failNext -= 1;
     throw new Error('[capture] The library could not be read.');
@@ -47,6 +67,22 @@ let pickAnswer: LibraryItem | null = null;
 
 export const capture = {
   listLibrary,
+  async fileOf(item: LibraryItem) {
+    filesAsked.push(item);
+    return item.uri;
+  },
+  get asksOwnAccess() {
+    return asksOwnAccess;
+  },
+  async requestAccess() {
+    accessRequests += 1;
+    if (accessAnswer instanceof Error) throw accessAnswer;
+    ownAccess = accessAnswer;
+    return accessAnswer;
+  },
+  async removeFile(uri: string) {
+    removed.push(uri);
+  },
   get canPickFile() {
     return canPickFile;
   },
@@ -70,6 +106,7 @@ export function CameraPreview({ mode, ref, testID }: CameraPreviewProps) {
       return new Promise((resolve, reject) => (recording = { resolve, reject }));
     },
     stop() {
+      if (stopsHeld) return;
       const pending = recording;
       recording = null;
       pending?.resolve(`file:///camera/video-${recordingCount}.mp4`);
@@ -85,8 +122,8 @@ export const captureFake = {
   setLibrary(count: number): void {
     library = Array.from({ length: count }, (_, i) =>
       i % 4 === 3
-        ? { uri: `file:///library/${i}.mp4`, kind: 'video' }
-        : { uri: `file:///library/${i}.jpg`, kind: 'photo' },
+        ? { uri: `file:///library/${i}.mp4`, kind: 'video', id: `asset-${i}` }
+        : { uri: `file:///library/${i}.jpg`, kind: 'photo', id: `asset-${i}` },
     );
   },
   get queries(): readonly LibraryQuery[] {
@@ -105,12 +142,16 @@ export const captureFake = {
       waiting.forEach((release) => release());
     };
   },
-  /** The next pictures answer these addresses, or fail with these errors. */
-  answerPictures(...answers: (string | Error)[]): void {
+  /** The next pictures answer these addresses, fail with these errors, or wait for these promises. */
+  answerPictures(...answers: (string | Error | Promise<string>)[]): void {
     pictureAnswers = answers;
   },
   get isRecording(): boolean {
     return recording !== null;
+  },
+  /** A stop leaves the recording's file to come later, by `endRecording`. */
+  holdStops(): void {
+    stopsHeld = true;
   },
   /** Ends the running recording as the camera would by itself, with a file or a failure. */
   endRecording(answer: string | Error): void {
@@ -127,7 +168,29 @@ export const captureFake = {
   get settingsOpened(): number {
     return settingsOpened;
   },
+  /** Plays a phone whose camera and library ask for themselves, answering `answer`. */
+  askOwnAccess(answer: AccessStatus | Error = 'granted'): void {
+    asksOwnAccess = true;
+    accessAnswer = answer;
+  },
+  get accessRequests(): number {
+    return accessRequests;
+  },
+  /** The items whose file was asked for. */
+  get filesAsked(): readonly LibraryItem[] {
+    return filesAsked;
+  },
+  /** The camera files handed back for deletion. */
+  get removed(): readonly string[] {
+    return removed;
+  },
   reset(): void {
+    asksOwnAccess = false;
+    accessAnswer = 'granted';
+    ownAccess = null;
+    accessRequests = 0;
+    removed = [];
+    filesAsked = [];
     library = [];
     queries = [];
     failNext = 0;
@@ -135,6 +198,7 @@ export const captureFake = {
     pictureAnswers = [];
     recording = null;
     recordingCount = 0;
+    stopsHeld = false;
     settingsOpened = 0;
     canPickFile = false;
     pickAnswer = null;

@@ -1,9 +1,15 @@
-import { CameraView } from 'expo-camera';
-import { getAssetInfoAsync, getAssetsAsync, type Asset } from 'expo-media-library/legacy';
+import { Camera, CameraView } from 'expo-camera';
+import {
+  getAssetInfoAsync,
+  getAssetsAsync,
+  requestPermissionsAsync,
+} from 'expo-media-library/legacy';
 import { useImperativeHandle, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { ownFiles } from './ownFiles';
 import type {
+  AccessStatus,
   CameraHandle,
   CameraPreviewComponent,
   CameraPreviewProps,
@@ -14,11 +20,36 @@ import type {
 
 export type * from './types';
 
-// iOS answers `ph://` addresses, which neither the image view nor the upload can read.
-async function readableUri(asset: Asset): Promise<string> {
-  if (Platform.OS !== 'ios') return asset.uri;
-  const info = await getAssetInfoAsync(asset);
-  return info.localUri ?? asset.uri;
+const isIos = Platform.OS === 'ios';
+const taken = ownFiles();
+
+interface Answer {
+  granted: boolean;
+  canAskAgain: boolean;
+}
+
+function accessOf(answers: Answer[]): AccessStatus {
+  if (answers.every((answer) => answer.granted)) return 'granted';
+  return answers.some((answer) => !answer.granted && !answer.canAskAgain)
+    ? 'never_ask_again'
+    : 'denied';
+}
+
+// iOS shows one prompt at a time: each request waits for the one before.
+async function requestAccess(): Promise<AccessStatus> {
+  const camera = await Camera.requestCameraPermissionsAsync();
+  const microphone = await Camera.requestMicrophonePermissionsAsync();
+  const library = await requestPermissionsAsync(false);
+  return accessOf([camera, microphone, library]);
+}
+
+// A thumbnail draws from the `ph://` address; only the chosen item's file is asked for, since
+// that may download an original kept in the cloud.
+async function fileOf(item: LibraryItem): Promise<string> {
+  if (!isIos) return item.uri;
+  const info = await getAssetInfoAsync(item.id ?? item.uri);
+  if (!info.localUri) throw new Error('[capture] The item has no local file.');
+  return info.localUri;
 }
 
 export const capture = {
@@ -29,14 +60,17 @@ export const capture = {
       mediaType: ['photo', 'video'],
       sortBy: ['creationTime'],
     });
-    const items = await Promise.all(
-      page.assets.map(async (asset) => ({
-        uri: await readableUri(asset),
-        kind: String(asset.mediaType),
-      })),
-    );
+    const items = page.assets.map((asset) => ({
+      uri: asset.uri,
+      kind: String(asset.mediaType),
+      id: asset.id,
+    }));
     return { items, hasNextPage: page.hasNextPage, endCursor: String(page.endCursor) };
   },
+  fileOf,
+  asksOwnAccess: isIos,
+  requestAccess,
+  removeFile: async (uri: string) => taken.remove(uri),
   openSettings: () => Linking.openSettings(),
   // The phone's own library is the gallery.
   canPickFile: false,
@@ -53,12 +87,12 @@ export function CameraPreview({ mode, style, ref, testID }: CameraPreviewProps) 
         shutterSound: true,
       });
       if (!photo) throw new Error('[capture] The camera is not ready.');
-      return photo.uri;
+      return taken.add(photo.uri);
     },
     async record() {
       const video = await camera.current?.recordAsync();
       if (!video) throw new Error('[capture] The recording gave no file.');
-      return video.uri;
+      return taken.add(video.uri);
     },
     stop() {
       camera.current?.stopRecording();

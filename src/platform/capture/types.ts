@@ -3,10 +3,12 @@ import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LibraryItem {
-  /** A local address the app can read (never an iOS `ph://` one). */
+  /** An address the image view can draw; on iOS a `ph://` one, which only it can read. */
   readonly uri: string;
   /** Holds "video" for videos. */
   readonly kind: string;
+  /** The library's own id, where it has one. */
+  readonly id?: string;
 }
 
 export interface LibraryPage {
@@ -21,6 +23,8 @@ export interface LibraryQuery {
   /** "0" for the first page. */
   readonly after: string;
 }
+
+export type AccessStatus = 'granted' | 'denied' | 'never_ask_again';
 
 export interface CameraHandle {
   /** The photo file's local address. */
@@ -39,7 +43,22 @@ export interface CameraPreviewProps {
 }
 
 export interface CaptureService {
+  /** Rejects while the library is not allowed. */
   listLibrary(query: LibraryQuery): Promise<LibraryPage>;
+  /**
+   * The local file of a chosen item, which the upload can read. Only asked for the item chosen:
+   * on iOS it may fetch the original from the cloud.
+   */
+  fileOf(item: LibraryItem): Promise<string>;
+  /**
+   * True where the camera and the library ask for their own permissions (iOS); elsewhere the
+   * runtime permission request covers them.
+   */
+  readonly asksOwnAccess: boolean;
+  /** Asks for the camera, the microphone and the photo library, one prompt after another. */
+  requestAccess(): Promise<AccessStatus>;
+  /** Deletes a photo or recording this camera made; leaves any other file alone. Never rejects. */
+  removeFile(uri: string): Promise<void>;
   /** Whether `pickFile` can open a file chooser (the web preview's). */
   readonly canPickFile: boolean;
   /** A file the user chose, kept where the app can read it; null when they chose none. */

@@ -7,6 +7,7 @@ type Kind = 'video' | 'image';
 
 let answers: Partial<Record<Kind, string | Error>> = {};
 let calls: { kind: Kind; uri: string }[] = [];
+let discarded: string[] = [];
 
 function answer(kind: Kind, uri: string): Promise<string> {
   calls.push({ kind, uri });
@@ -18,6 +19,9 @@ function answer(kind: Kind, uri: string): Promise<string> {
 export const compressor = {
   compressVideo: (uri: string) => answer('video', uri),
   compressImage: (uri: string) => answer('image', uri),
+  async discard(uri: string) {
+    discarded.push(uri);
+  },
 } satisfies CompressorService;
 
 export const compressorFake = {
@@ -28,8 +32,12 @@ export const compressorFake = {
   get calls(): readonly { kind: Kind; uri: string }[] {
     return calls;
   },
+  get discarded(): readonly string[] {
+    return discarded;
+  },
   reset(): void {
     answers = {};
     calls = [];
+    discarded = [];
   },
 };

@@ -10,4 +10,5 @@ function unavailable(): Promise<string> {
 export const compressor = {
   compressVideo: unavailable,
   compressImage: unavailable,
+  discard: async () => {},
 } satisfies CompressorService;

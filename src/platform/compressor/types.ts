@@ -5,4 +5,6 @@ export interface CompressorService {
   compressVideo(uri: string, onProgress?: (progress: number) => void): Promise<string>;
   /** Answers the address of a compressed copy. */
   compressImage(uri: string): Promise<string>;
+  /** Deletes a copy this compressor made once it is sent; leaves any other file alone. Never rejects. */
+  discard(uri: string): Promise<void>;
 }

@@ -26,7 +26,10 @@ export const permissions: PermissionsService = {
   async requestMultiple(names: PermissionName[]) {
     requests.push([...names]);
     if (failure) throw failure;
-    return Object.fromEntries(names.map((name) => [name, answers[name] ?? 'granted']));
+    const answered = names.map((name) => [name, answers[name] ?? 'granted'] as const);
+    // As on a phone, a later check tells what the prompt answered.
+    answered.forEach(([name, status]) => (checked[name] = status === 'granted'));
+    return Object.fromEntries(answered);
   },
   async check(name: PermissionName) {
     return !runtime || checked[name] === true;

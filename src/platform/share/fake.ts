@@ -9,6 +9,7 @@ type Step = 'download' | 'readBase64' | 'open';
 export type ShareCall =
   | { step: 'download'; url: string }
   | { step: 'readBase64' | 'remove'; path: string }
+  | { step: 'clearShared' }
   | { step: 'open'; request: ShareRequest };
 
 let calls: ShareCall[] = [];
@@ -39,6 +40,9 @@ export const share = {
   async remove(path: string) {
     calls.push({ step: 'remove', path });
   },
+  async clearShared() {
+    calls.push({ step: 'clearShared' });
+  },
   async open(request: ShareRequest) {
     calls.push({ step: 'open', request });
     failIfAsked('open');
@@ -57,6 +61,10 @@ export const shareFake = {
   setFile(file: { size?: number; base64?: string }): void {
     size = file.size ?? size;
     content = file.base64 ?? content;
+  },
+  /** The steps taken, in order. */
+  get steps(): readonly string[] {
+    return calls.map((call) => call.step);
   },
   fail(step: Step, error: Error = new Error(`[share] ${step} failed.`)): void {
     failures[step] = error;

@@ -38,6 +38,10 @@ async function remove(path: string): Promise<void> {
   if (blobs.delete(path)) URL.revokeObjectURL(path);
 }
 
+async function clearShared(): Promise<void> {
+  [...blobs.keys()].forEach((path) => void remove(path));
+}
+
 async function fileOf(url: string): Promise<File> {
   const blob = blobs.get(url) ?? (await (await fetch(url)).blob());
   const extension = blob.type.split('/')[1] ?? 'bin';
@@ -66,4 +70,4 @@ async function open({ title, message, url }: ShareRequest): Promise<void> {
   if (!response.ok) throw new Error(`[share] The share answered ${response.status}.`);
 }
 
-export const share = { download, readBase64, remove, open } satisfies ShareService;
+export const share = { download, readBase64, remove, clearShared, open } satisfies ShareService;

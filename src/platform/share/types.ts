@@ -21,6 +21,11 @@ export interface ShareService {
   readBase64(path: string): Promise<string>;
   /** Never rejects: a file already gone is fine. */
   remove(path: string): Promise<void>;
+  /**
+   * Removes every file an earlier share left, in this run or an earlier one. A file handed to
+   * the sheet is read by the chosen app after the sheet has closed, so none is removed sooner.
+   */
+  clearShared(): Promise<void>;
   /** Resolves once the sheet has closed, whether the user shared or cancelled. */
   open(request: ShareRequest): Promise<void>;
 }

@@ -2,9 +2,9 @@
 import { useEffect, useId } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerComponent, VideoPlayerProps } from './types';
+import type { PlayerStatus, VideoPlayerComponent, VideoPlayerProps } from './types';
 
-export type { VideoPlayerComponent, VideoPlayerProps } from './types';
+export type { PlayerStatus, VideoPlayerComponent, VideoPlayerProps } from './types';
 
 const shown = new Map<string, VideoPlayerProps>();
 
@@ -30,11 +30,9 @@ export const videoPlayerFake = {
   get current(): VideoPlayerProps | null {
     return [...shown.values()].at(-1) ?? null;
   },
-  buffer(): void {
-    current().onBuffering?.();
-  },
-  progress(): void {
-    current().onProgress?.();
+  /** The newest player reports `status`. */
+  report(status: PlayerStatus): void {
+    current().onStatus?.(status);
   },
   reset(): void {
     shown.clear();

@@ -1,20 +1,28 @@
-import { useEventListener } from 'expo';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useEvent } from 'expo';
+import { VideoView, useVideoPlayer, type VideoPlayerStatus } from 'expo-video';
+import { useEffect } from 'react';
 
-import type { VideoPlayerComponent, VideoPlayerProps } from './types';
+import type { PlayerStatus, VideoPlayerComponent, VideoPlayerProps } from './types';
 
-export type { VideoPlayerComponent, VideoPlayerProps } from './types';
+export type { PlayerStatus, VideoPlayerComponent, VideoPlayerProps } from './types';
 
-export function VideoPlayer({ url, style, onBuffering, onProgress, testID }: VideoPlayerProps) {
+// "idle" is the player before it has a source: it is about to load one.
+const STATUS: Record<VideoPlayerStatus, PlayerStatus> = {
+  idle: 'loading',
+  loading: 'loading',
+  readyToPlay: 'ready',
+  error: 'error',
+};
+
+export function VideoPlayer({ url, style, onStatus, testID }: VideoPlayerProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
-    created.timeUpdateEventInterval = 0.5;
     created.play();
   });
-  useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'loading') onBuffering?.();
-  });
-  useEventListener(player, 'timeUpdate', () => onProgress?.());
+  // Time updates say nothing of buffering (Android sends them on a timer): the status does.
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const shown = STATUS[status] ?? 'loading';
+  useEffect(() => onStatus?.(shown), [shown, onStatus]);
   return (
     <VideoView
       testID={testID}

@@ -3,14 +3,15 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** "loading" while the player waits for data, "ready" once it can play, "error" when it cannot. */
+export type PlayerStatus = 'loading' | 'ready' | 'error';
+
 export interface VideoPlayerProps {
   /** A remote or local address. */
   readonly url: string;
   readonly style?: StyleProp<ViewStyle>;
-  /** The player is waiting for data. */
-  readonly onBuffering?: () => void;
-  /** Playback moved on. */
-  readonly onProgress?: () => void;
+  /** The player's status, at the start and at each change. */
+  readonly onStatus?: (status: PlayerStatus) => void;
   readonly testID?: string;
 }
 

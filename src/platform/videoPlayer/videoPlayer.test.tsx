@@ -1,17 +1,31 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { VideoPlayer } from './index';
 
 type Listener = (payload: unknown) => void;
-const mockPlayer = {
-  loop: false,
-  timeUpdateEventInterval: 0,
-  play: jest.fn(),
-  listeners: new Map<string, Listener>(),
-};
+
+// Shaped like expo-video's player: an event emitter with a status, made by useVideoPlayer.
+function makePlayer() {
+  const listeners = new Map<string, Set<Listener>>();
+  return {
+    status: 'idle' as string,
+    loop: false,
+    play: jest.fn(),
+    addListener(name: string, listener: Listener) {
+      const set = listeners.get(name) ?? new Set<Listener>();
+      set.add(listener);
+      listeners.set(name, set);
+      return { remove: () => set.delete(listener) };
+    },
+    emit(name: string, payload: unknown) {
+      listeners.get(name)?.forEach((listener) => listener(payload));
+    },
+  };
+}
+let mockPlayer = makePlayer();
 const mockViewProps = jest.fn();
 jest.mock('expo-video', () => ({
-  useVideoPlayer: (_url: string, setup: (player: typeof mockPlayer) => void) => {
+  useVideoPlayer: (_source: string, setup: (player: typeof mockPlayer) => void) => {
     setup(mockPlayer);
     return mockPlayer;
   },
@@ -20,13 +34,11 @@ jest.mock('expo-video', () => ({
     return null;
   },
 }));
-jest.mock('expo', () => ({
-  useEventListener: (player: typeof mockPlayer, name: string, listener: Listener) => {
-    player.listeners.set(name, listener);
-  },
-}));
 
-const emit = (name: string, payload: unknown) => mockPlayer.listeners.get(name)?.(payload);
+beforeEach(() => {
+  mockPlayer = makePlayer();
+  mockViewProps.mockClear();
+});
 
 describe('device video player', () => {
   it('plays looping, fitted, with a portrait full screen', () => {
@@ -35,6 +47,7 @@ describe('device video player', () => {
     expect(mockPlayer.play).toHaveBeenCalled();
     expect(mockViewProps).toHaveBeenLastCalledWith(
       expect.objectContaining({
+        player: mockPlayer,
         contentFit: 'contain',
         fullscreenOptions: { enable: true, orientation: 'portrait' },
       }),
@@ -42,22 +55,22 @@ describe('device video player', () => {
   });
 
   it.each([
-    ['statusChange', { status: 'loading' }, 'buffering'],
-    ['statusChange', { status: 'readyToPlay' }, 'nothing'],
-    ['statusChange', { status: 'error' }, 'nothing'],
-    ['timeUpdate', { currentTime: 1 }, 'progress'],
-  ])('reports %s %j as %s', (name, payload, report) => {
-    const onBuffering = jest.fn();
-    const onProgress = jest.fn();
-    render(
-      <VideoPlayer
-        url="https://cdn.example/a.mp4"
-        onBuffering={onBuffering}
-        onProgress={onProgress}
-      />,
-    );
-    emit(name, payload);
-    expect(onBuffering).toHaveBeenCalledTimes(report === 'buffering' ? 1 : 0);
-    expect(onProgress).toHaveBeenCalledTimes(report === 'progress' ? 1 : 0);
+    ['a new player', [], 'loading'],
+    ['a player ready', [{ status: 'readyToPlay' }], 'ready'],
+    ['a player that failed', [{ status: 'readyToPlay' }, { status: 'error' }], 'error'],
+    ['a player buffering again', [{ status: 'readyToPlay' }, { status: 'loading' }], 'loading'],
+  ])('reports %s from its status', (_, changes, last) => {
+    const onStatus = jest.fn();
+    render(<VideoPlayer url="https://cdn.example/a.mp4" onStatus={onStatus} />);
+    act(() => changes.forEach((change) => mockPlayer.emit('statusChange', change)));
+    expect(onStatus).toHaveBeenLastCalledWith(last);
+  });
+
+  it('takes time updates for no sign of playing: Android sends them while it waits', () => {
+    const onStatus = jest.fn();
+    render(<VideoPlayer url="https://cdn.example/a.mp4" onStatus={onStatus} />);
+    act(() => mockPlayer.emit('statusChange', { status: 'loading' }));
+    act(() => mockPlayer.emit('timeUpdate', { currentTime: 0 }));
+    expect(onStatus).toHaveBeenLastCalledWith('loading');
   });
 });

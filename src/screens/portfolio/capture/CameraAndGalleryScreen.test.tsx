@@ -5,6 +5,8 @@ import { permissionsFake } from '@/platform/permissions/fake';
 
 import { navigationRef } from '@/navigation/NavigationService';
 
+import { Colors } from '@/components';
+
 import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
 
 import { makeStore } from '@/test-utils/makeStore';
@@ -12,10 +14,13 @@ import { defined } from '@/test-utils/defined';
 
 import { CameraAndGalleryScreen } from './CameraAndGalleryScreen';
 
-const MIC = 'android.permission.RECORD_AUDIO';
+// The library's own permission: while it is refused, so are the library's loads.
+const PHOTOS = 'android.permission.READ_MEDIA_IMAGES';
 
 let stop: (() => void) | undefined;
 beforeEach(() => {
+  // The last test's screen is unmounted after the fakes' reset, and deletes what it held then.
+  captureFake.reset();
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   captureFake.setLibrary(20);
@@ -46,6 +51,9 @@ const swipeLocked = () => pager().props.scrollEnabled === false;
 const settle = (position: number) =>
   act(async () => fireEvent(pager(), 'pageSelected', { nativeEvent: { position } }));
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const cameras = () => screen.queryAllByTestId(/^cameraPreview\./).map((view) => view.props.testID);
+const isSelected = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.selected === true;
 
 describe('CameraAndGalleryScreen', () => {
   it.each([
@@ -61,32 +69,74 @@ describe('CameraAndGalleryScreen', () => {
     ['denied', 'Allow Permission'],
     ['never_ask_again', 'Go to settings'],
   ] as const)('a %s status shows the notice with %s', async (status, button) => {
-    permissionsFake.answer(MIC, status);
+    permissionsFake.answer(PHOTOS, status);
     await show();
     expect(screen.getByText(/Please let us access your gallery to upload/)).toBeTruthy();
-    permissionsFake.answer(MIC, 'granted');
+    permissionsFake.answer(PHOTOS, 'granted');
     await act(async () => fireEvent.press(defined(screen.getAllByText(button)[0], 'button')));
     if (status === 'denied') {
       expect(permissionsFake.requests).toHaveLength(2);
       await act(async () => jest.advanceTimersByTime(500));
       expect(screen.queryByTestId('permissionNotice')).toBeNull();
+      // The library refused the load made before the grant: the grant loads it again.
+      expect(screen.getByLabelText('Library item 9')).toBeTruthy();
     } else {
       expect(captureFake.settingsOpened).toBe(1);
       expect(permissionsFake.requests).toHaveLength(1);
     }
   });
 
-  it('shows the notice without a button when asking fails', async () => {
-    permissionsFake.fail(new Error('no activity'));
+  it.each([
+    ['granted', false],
+    ['denied', true],
+    ['never_ask_again', true],
+  ] as const)(
+    'where the camera and library ask for themselves, %s is their answer',
+    async (answer, notice) => {
+      captureFake.askOwnAccess(answer);
+      await show();
+      expect(captureFake.accessRequests).toBe(1);
+      expect(permissionsFake.requests).toEqual([]);
+      expect(screen.queryAllByTestId('permissionNotice').length > 0).toBe(notice);
+      expect(screen.queryByLabelText('Library item 1') !== null).toBe(!notice);
+      if (answer === 'never_ask_again') {
+        await act(async () => fireEvent.press(screen.getAllByText('Go to settings')[0]!));
+        expect(captureFake.settingsOpened).toBe(1);
+      }
+    },
+  );
+
+  it('asks the library again by its own prompt after "Allow Permission"', async () => {
+    captureFake.askOwnAccess('denied');
+    await show();
+    captureFake.askOwnAccess('granted');
+    await act(async () => fireEvent.press(screen.getAllByText('Allow Permission')[0]!));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(captureFake.accessRequests).toBe(2);
+    expect(screen.getByLabelText('Library item 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the runtime prompt', () => permissionsFake.fail(new Error('no activity'))],
+    ['their own prompt', () => captureFake.askOwnAccess(new Error('no view controller'))],
+  ])('shows the notice without a button when asking by %s fails', async (_, arrange) => {
+    arrange();
     await show();
     expect(screen.getAllByTestId('permissionNotice').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('permissionNotice.button')).toBeNull();
+  });
+
+  it('draws the header in white on its dark bar', async () => {
+    await show();
+    expect(screen.getByTestId('ScreenHeader.title')).toHaveStyle({ color: Colors.white });
   });
 
   it('selects a gallery item for the next step and deselects it on a second tap', async () => {
     await show();
     expect(captureFake.queries).toEqual([{ first: 9, after: '0' }]);
     await press('Library item 2');
+    // Only the chosen item's file is asked for, never the thumbnails'.
+    expect(captureFake.filesAsked.map((item) => item.id)).toEqual(['asset-1']);
     await act(async () => fireEvent.press(next()!));
     expect(stackNames()?.at(-1)).toBe('NewPost');
     expect(screen.getByTestId('route.NewPost')).toHaveTextContent(
@@ -118,6 +168,75 @@ describe('CameraAndGalleryScreen', () => {
     expect(swipeLocked()).toBe(false);
     await tab('Photo');
     expect(screen.getByLabelText('Take photo')).toBeTruthy();
+  });
+
+  it("changes nothing when the shown page's own tab is pressed", async () => {
+    await show({ defaultIndex: 1 });
+    await press('Take photo');
+    await tab('Photo');
+    expect(next()).toBeTruthy();
+    expect(screen.getByLabelText('Discard photo')).toBeTruthy();
+  });
+
+  it('forgets its selection when the Gallery page is left', async () => {
+    await show();
+    await press('Library item 2');
+    expect(screen.getByTestId('gallery.selected')).toBeTruthy();
+    await tab('Photo');
+    await tab('Gallery');
+    expect(isSelected('Library item 2')).toBe(false);
+    expect(screen.queryByTestId('gallery.selected')).toBeNull();
+  });
+
+  it('drops a photo that arrives after its page was left, and deletes its file', async () => {
+    let finish: (uri: string) => void = () => {};
+    captureFake.answerPictures(new Promise<string>((done) => (finish = done)));
+    await show({ defaultIndex: 1 });
+    await press('Take photo');
+    await tab('Gallery');
+    await act(async () => finish('file:///camera/late.jpg'));
+    await tab('Photo');
+    expect(next()).toBeNull();
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+    expect(captureFake.removed).toEqual(['file:///camera/late.jpg']);
+    expect(swipeLocked()).toBe(false);
+  });
+
+  it('never draws two cameras: the Photo page waits for a recording to finish', async () => {
+    captureFake.holdStops();
+    await show({ defaultIndex: 2 });
+    expect(cameras()).toEqual(['cameraPreview.video']);
+    await press('Record video');
+    await tab('Photo');
+    expect(cameras()).toEqual(['cameraPreview.video']);
+    await act(async () => captureFake.endRecording('file:///camera/left.mp4'));
+    expect(cameras()).toEqual(['cameraPreview.picture']);
+  });
+
+  it('deletes the files it took once they are discarded, replaced or left behind', async () => {
+    captureFake.answerPictures('file:///camera/p1.jpg', 'file:///camera/p2.jpg');
+    await show({ defaultIndex: 1 });
+    await press('Take photo');
+    await press('Discard photo');
+    await press('Take photo');
+    await tab('Video');
+    expect(captureFake.removed).toEqual(['file:///camera/p1.jpg', 'file:///camera/p2.jpg']);
+    await press('Record video');
+    await press('Stop recording');
+    await press('Discard video');
+    await press('Record video');
+    await press('Stop recording');
+    expect(captureFake.removed.slice(2)).toEqual(['file:///camera/video-1.mp4']);
+    // Leaving the screen: the held recording goes too (after an upload it has been sent).
+    await act(async () => navigationRef.goBack());
+    expect(captureFake.removed.slice(3)).toEqual(['file:///camera/video-2.mp4']);
+  });
+
+  it('keeps a library item when the screen is left', async () => {
+    await show();
+    await press('Library item 2');
+    await act(async () => navigationRef.goBack());
+    expect(captureFake.removed).toEqual([]);
   });
 
   it('a swipe shows the new page and clears the choice', async () => {

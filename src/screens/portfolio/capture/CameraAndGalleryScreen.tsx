@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capture } from '@/platform/capture';
-
-import { GalleryPermission } from '@/utils/Permissions';
 
 import { navigate } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -14,6 +12,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { FontFaces } from '@/components/FontFaces';
 
+import { askCaptureAccess } from './askCaptureAccess';
 import { CapturePager } from './CapturePager';
 import { GALLERY_PAGE, type CapturePageProps, type GalleryStatus } from './captureTypes';
 import { GalleryTab } from './GalleryTab';
@@ -40,11 +39,13 @@ export function CameraAndGalleryScreen() {
   const [swipeLock, setSwipeLock] = useState(false);
   // "denied" until the first answer; an answer without a status shows no button.
   const [status, setStatus] = useState<GalleryStatus>('denied');
+  // The page whose camera is at work; the others draw no camera meanwhile.
+  const [cameraHolder, setCameraHolder] = useState<number | null>(null);
 
   useEffect(() => {
     let gone = false;
-    void GalleryPermission().then((answer) => {
-      if (!gone) setStatus(answer.status);
+    void askCaptureAccess().then((answer) => {
+      if (!gone) setStatus(answer);
     });
     return () => {
       gone = true;
@@ -53,22 +54,34 @@ export function CameraAndGalleryScreen() {
 
   const askPermission = useCallback(() => {
     if (status === 'never_ask_again') void capture.openSettings();
-    else if (status === 'denied')
-      void GalleryPermission().then((answer) => setStatus(answer.status));
+    else if (status === 'denied') void askCaptureAccess().then(setStatus);
   }, [status]);
 
+  const holdCamera = useMemo(
+    () =>
+      PAGES.map(
+        (_, page) => (held: boolean) =>
+          setCameraHolder((holder) => (held ? page : holder === page ? null : holder)),
+      ),
+    [],
+  );
+
   const changePage = (next: number) => {
+    // The shown page's own tab changes nothing: its choice stays.
+    if (next === index) return;
     setMedia(null);
     setIndex(next);
   };
 
-  const pageProps: CapturePageProps = {
+  const pageProps = (page: number): CapturePageProps => ({
     index,
     setMedia,
     setSwipeLock,
     permissionStatus: status,
     askPermission,
-  };
+    cameraFree: cameraHolder === null || cameraHolder === page,
+    holdCamera: holdCamera[page] ?? (() => {}),
+  });
 
   return (
     <ScreenContainer testID="cameraAndGallery">
@@ -76,6 +89,8 @@ export function CameraAndGalleryScreen() {
         navigation={navigation}
         title="Upload photo / video"
         backgroundColor={Colors.greyTopBar}
+        titleStyle={styles.title}
+        backIconFill={Colors.white}
         alignLeft
         Right={
           media ? (
@@ -95,8 +110,8 @@ export function CameraAndGalleryScreen() {
         onIndexChange={changePage}
         swipeEnabled={!swipeLock}
       >
-        {PAGES.map(({ title, Page }) => (
-          <Page key={title} {...pageProps} />
+        {PAGES.map(({ title, Page }, page) => (
+          <Page key={title} {...pageProps(page)} />
         ))}
       </CapturePager>
       <View style={styles.tabBar} accessibilityRole="tablist">
@@ -120,6 +135,7 @@ export function CameraAndGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
+  title: { color: Colors.white },
   next: {
     fontFamily: FontFaces.nunitoBold,
     fontSize: RelativeFontSize(14),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { capture, type LibraryItem } from '@/platform/capture';
@@ -17,7 +17,10 @@ const COLUMNS = 3;
 
 export function GalleryTab({ index, setMedia, permissionStatus, askPermission }: CapturePageProps) {
   const [items, setItems] = useState<readonly LibraryItem[]>([]);
+  // The selected item's address as the grid draws it, and its file once the library gave it.
   const [selected, setSelected] = useState<string | null>(null);
+  const [selectedFile, setSelectedFile] = useState<string | null>(null);
+  const pick = useRef(0);
   const [pager] = useState(() => createLibraryPager(setItems));
   const [seenIndex, setSeenIndex] = useState(index);
   const { width } = useWindowDimensions();
@@ -31,8 +34,15 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
 
   if (index !== seenIndex) {
     setSeenIndex(index);
-    if (index !== GALLERY_PAGE) setSelected(null);
+    if (index !== GALLERY_PAGE) {
+      setSelected(null);
+      setSelectedFile(null);
+    }
   }
+  useEffect(() => {
+    // A file still being fetched for this page is not wanted once it is left.
+    if (index !== GALLERY_PAGE) pick.current += 1;
+  }, [index]);
 
   const onChooseFile = () => {
     capture
@@ -40,6 +50,7 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
       .then((item) => {
         if (!item) return;
         setSelected(item.uri);
+        setSelectedFile(item.uri);
         setMedia(item.uri);
       })
       .catch((error) =>
@@ -50,24 +61,46 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
       );
   };
 
-  const onPick = (uri: string) => {
-    const next = selected === uri ? null : uri;
-    setSelected(next);
-    setMedia(next);
+  const onPick = (item: LibraryItem) => {
+    const turn = ++pick.current;
+    if (selected === item.uri) {
+      setSelected(null);
+      setSelectedFile(null);
+      setMedia(null);
+      return;
+    }
+    setSelected(item.uri);
+    setSelectedFile(null);
+    setMedia(null);
+    capture
+      .fileOf(item)
+      .then((file) => {
+        if (turn !== pick.current) return;
+        setSelectedFile(file);
+        setMedia(file);
+      })
+      .catch((error) => {
+        if (turn !== pick.current) return;
+        setSelected(null);
+        console.warn(
+          '[capture] The item could not be read.',
+          error instanceof Error ? error.message : error,
+        );
+      });
   };
 
   return (
     <View style={styles.page}>
       <View style={styles.upper}>
-        {selected ? (
+        {selectedFile ? (
           <>
             <CachedImage
               testID="gallery.selected"
-              uri={selected}
+              uri={selectedFile}
               contentFit="contain"
               style={StyleSheet.absoluteFill}
             />
-            {isVideoLink(selected) ? (
+            {isVideoLink(selectedFile) ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]}>
                 <PlayIcon size={RelativeWidth(48)} />
               </View>
@@ -123,17 +156,17 @@ interface ThumbnailProps {
   position: number;
   side: number;
   selected: boolean;
-  onPress: (uri: string) => void;
+  onPress: (item: LibraryItem) => void;
 }
 
 function Thumbnail({ item, position, side, selected, onPress }: ThumbnailProps) {
   return (
     <Pressable
       testID={`gallery.item.${position}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Library item ${position + 1}`}
       accessibilityState={{ selected }}
-      onPress={() => onPress(item.uri)}
+      onPress={() => onPress(item)}
       style={{ width: side, height: side }}
     >
       <CachedImage uri={item.uri} style={StyleSheet.absoluteFill} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CameraPreview, type CameraHandle } from '@/platform/capture';
+import { CameraPreview, capture, type CameraHandle } from '@/platform/capture';
 
 import { Colors, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
@@ -17,12 +17,17 @@ export function PhotoTab({
   setSwipeLock,
   permissionStatus,
   askPermission,
+  cameraFree,
+  holdCamera,
 }: CapturePageProps) {
   const camera = useRef<CameraHandle>(null);
   const [taking, setTaking] = useState(false);
   const [photo, setPhoto] = useState<string | null>(null);
   const shown = index === PHOTO_PAGE;
-  const holding = useRef(false);
+  const held = useRef<string | null>(null);
+  // Counts the page's arrivals, so a picture knows whether its page was left meanwhile.
+  const visit = useRef(0);
+  const mounted = useRef(true);
   const [seenIndex, setSeenIndex] = useState(index);
 
   if (index !== seenIndex) {
@@ -30,24 +35,42 @@ export function PhotoTab({
     if (!shown) setPhoto(null);
   }
   useEffect(() => {
-    if (shown || !holding.current) return;
-    holding.current = false;
+    visit.current += 1;
+    if (shown || !held.current) return;
+    void capture.removeFile(held.current);
+    held.current = null;
     setSwipeLock(false);
   }, [shown, setSwipeLock]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (held.current) void capture.removeFile(held.current);
+    };
+  }, []);
 
   const onPress = async () => {
     if (photo) {
-      holding.current = false;
+      void capture.removeFile(photo);
+      held.current = null;
       setPhoto(null);
       setMedia(null);
       setSwipeLock(false);
       return;
     }
+    const handle = camera.current;
+    if (!handle) return;
+    const started = visit.current;
     setTaking(true);
+    holdCamera(true);
     try {
-      const uri = await camera.current?.takePicture();
-      if (!uri) return;
-      holding.current = true;
+      const uri = await handle.takePicture();
+      // A picture for a page left since, or a screen gone, is not the child's choice.
+      if (!mounted.current || visit.current !== started) {
+        void capture.removeFile(uri);
+        return;
+      }
+      held.current = uri;
       setPhoto(uri);
       setMedia(uri);
       setSwipeLock(true);
@@ -58,7 +81,10 @@ export function PhotoTab({
         error instanceof Error ? error.message : error,
       );
     } finally {
-      setTaking(false);
+      if (mounted.current) {
+        setTaking(false);
+        holdCamera(false);
+      }
     }
   };
 
@@ -67,7 +93,7 @@ export function PhotoTab({
       <View style={captureStyles.upper}>
         {photo ? (
           <CachedImage testID="photo.taken" uri={photo} style={StyleSheet.absoluteFill} />
-        ) : shown ? (
+        ) : (shown && cameraFree) || taking ? (
           <CameraPreview ref={camera} mode="picture" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>

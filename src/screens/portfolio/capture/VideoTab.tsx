@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraPreview, type CameraHandle } from '@/platform/capture';
+import { CameraPreview, capture, type CameraHandle } from '@/platform/capture';
 
 import { ConvertScondsIntoDuration } from '@/utils/DateUtils';
 
@@ -22,6 +22,8 @@ export function VideoTab({
   setSwipeLock,
   permissionStatus,
   askPermission,
+  cameraFree,
+  holdCamera,
 }: CapturePageProps) {
   const camera = useRef<CameraHandle>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -30,15 +32,25 @@ export function VideoTab({
   const [seconds, setSeconds] = useState(0);
   const [video, setVideo] = useState<string | null>(null);
   const shown = index === VIDEO_PAGE;
-  const shownRef = useRef(shown);
   const recordingRef = useRef(false);
+  // Counts the page's arrivals: a file chosen only when the page was not left meanwhile.
+  const visit = useRef(0);
+  const mounted = useRef(true);
+  const held = useRef<string | null>(null);
   const [seenIndex, setSeenIndex] = useState(index);
 
   const stopTicker = useCallback(() => {
     if (ticker.current) clearInterval(ticker.current);
     ticker.current = null;
   }, []);
-  useEffect(() => stopTicker, [stopTicker]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTicker();
+      if (held.current) void capture.removeFile(held.current);
+    };
+  }, [stopTicker]);
 
   const endRecording = useCallback(() => {
     stopTicker();
@@ -61,40 +73,48 @@ export function VideoTab({
     }
   }
   useEffect(() => {
-    shownRef.current = shown;
+    visit.current += 1;
     if (!shown && recordingRef.current) endRecording();
   }, [shown, endRecording]);
 
   const record = () => {
     const handle = camera.current;
     if (!handle) return;
+    const started = visit.current;
     setSwipeLock(true);
+    holdCamera(true);
     ticker.current = setInterval(() => setSeconds((s) => s + 1), TICK_MS);
     setRecording(true);
     recordingRef.current = true;
     handle
       .record()
       .then((uri) => {
+        if (!mounted.current) return void capture.removeFile(uri);
+        held.current = uri;
         setVideo(uri);
-        if (shownRef.current) setMedia(uri);
+        if (visit.current === started) setMedia(uri);
       })
       .catch((error) => {
         console.warn(
           '[capture] The recording failed.',
           error instanceof Error ? error.message : error,
         );
-        setSwipeLock(false);
+        if (mounted.current) setSwipeLock(false);
       })
       // Also when the camera ended the recording without a stop.
       .finally(() => {
         stopTicker();
         recordingRef.current = false;
+        if (!mounted.current) return;
         setRecording(false);
         setFinishing(false);
+        holdCamera(false);
       });
   };
 
   const discard = () => {
+    if (video) void capture.removeFile(video);
+    held.current = null;
     setVideo(null);
     setMedia(null);
     setSeconds(0);
@@ -119,7 +139,7 @@ export function VideoTab({
               <PlayIcon size={RelativeWidth(48)} />
             </View>
           </>
-        ) : shown || recording || finishing ? (
+        ) : (shown && cameraFree) || recording || finishing ? (
           <CameraPreview ref={camera} mode="video" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>

@@ -1,4 +1,7 @@
-export type GalleryStatus = 'granted' | 'denied' | 'never_ask_again' | undefined;
+import type { AccessStatus } from '@/platform/capture';
+
+/** Undefined when asking failed. */
+export type GalleryStatus = AccessStatus | undefined;
 
 export const GALLERY_PAGE = 0;
 export const PHOTO_PAGE = 1;
@@ -11,4 +14,8 @@ export interface CapturePageProps {
   setSwipeLock: (locked: boolean) => void;
   permissionStatus: GalleryStatus;
   askPermission: () => void;
+  /** False while another page's camera is still at work: one camera view at a time. */
+  cameraFree: boolean;
+  /** Holds the camera for this page while it works, even once the page is left. */
+  holdCamera: (held: boolean) => void;
 }

@@ -1,6 +1,8 @@
 import { captureFake } from '@/platform/capture/fake';
 import type { LibraryItem } from '@/platform/capture';
 
+import { GalleryPermission } from '@/utils/Permissions';
+
 import { createLibraryPager } from './libraryPager';
 
 function pagerOver(count: number) {
@@ -9,6 +11,9 @@ function pagerOver(count: number) {
   const pager = createLibraryPager((items) => (shown = items));
   return { pager, shown: () => shown.map((item) => item.uri) };
 }
+
+// The library refuses until the phone has allowed it.
+beforeEach(() => GalleryPermission());
 
 describe('library pager', () => {
   it('fills 20 items in loads of 9, 9 and 2, then asks no more', async () => {

@@ -145,6 +145,31 @@ describe('NewPostScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it.each([
+    ['stored', () => answer({ success: true, data: POST })],
+    ['refused', () => answer({ success: false, error: 'x' })],
+    ['lost', () => Promise.reject(new Error('offline'))],
+  ])(
+    'deletes the compressed copy once the upload is %s, never the chosen file',
+    async (_, reply) => {
+      compressorFake.answer('image', 'file:///cache/Compress/photo.jpg');
+      submit.mockImplementation(reply as never);
+      show();
+      fill();
+      await pressShare();
+      expect(compressorFake.discarded).toEqual(['file:///cache/Compress/photo.jpg']);
+    },
+  );
+
+  it('deletes nothing when the chosen file went uncompressed', async () => {
+    compressorFake.answer('image', new Error('no compressor'));
+    submit.mockResolvedValue(answer({ success: false, error: 'x' }));
+    show();
+    fill();
+    await pressShare();
+    expect(compressorFake.discarded).toEqual([]);
+  });
+
   it('sends once however often it is pressed while running', async () => {
     let reply: (value: unknown) => void = () => {};
     submit.mockImplementation(() => new Promise((resolve) => (reply = resolve)) as never);

@@ -1,3 +1,5 @@
+import { compressor } from '@/platform/compressor';
+
 import { GetMimeFromUri } from '@/utils/CommonUtils';
 
 import { SubmitPost } from '@/api/ApiService';
@@ -22,8 +24,9 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** Compresses the media and uploads the post; never rejects. */
 export async function sharePost(values: PostValues): Promise<ShareOutcome> {
+  let file: string | undefined;
   try {
-    const file = await fileToSend(values.mediaUrl);
+    file = await fileToSend(values.mediaUrl);
     const answer = (
       await SubmitPost(
         file,
@@ -45,5 +48,8 @@ export async function sharePost(values: PostValues): Promise<ShareOutcome> {
   } catch (error) {
     console.warn('[post] The upload failed.', error instanceof Error ? error.message : error);
     return { kind: 'failed' };
+  } finally {
+    // Each try compresses anew, so its copy is not kept.
+    if (file !== undefined && file !== values.mediaUrl) void compressor.discard(file);
   }
 }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { VideoPlayer } from '@/platform/videoPlayer';
+import { VideoPlayer, type PlayerStatus } from '@/platform/videoPlayer';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 
-import { Colors, RelativeHeight, RelativeWidth } from '@/components';
+import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -17,7 +17,7 @@ export function FullScreenMediaScreen() {
   const navigation = useNavigation();
   const { url } = useRouteParams('FullScreenMedia');
   const address = typeof url === 'string' ? url : '';
-  const [buffering, setBuffering] = useState(false);
+  const [status, setStatus] = useState<PlayerStatus | null>(null);
 
   return (
     <ScreenContainer testID="fullScreenMedia" backdropColor={Colors.darkblack}>
@@ -34,10 +34,16 @@ export function FullScreenMediaScreen() {
               testID="fullScreenMedia.video"
               url={address}
               style={styles.fill}
-              onBuffering={() => setBuffering(true)}
-              onProgress={() => setBuffering(false)}
+              onStatus={setStatus}
             />
-            {buffering ? (
+            {status === 'error' ? (
+              <View style={styles.spinner} pointerEvents="none">
+                <Text testID="fullScreenMedia.failed" style={styles.failed}>
+                  This video could not be played.
+                </Text>
+              </View>
+            ) : null}
+            {status === 'loading' ? (
               <View style={styles.spinner} pointerEvents="none">
                 <ActivityIndicator
                   testID="fullScreenMedia.buffering"
@@ -68,6 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkblack,
   },
   fill: { width: '100%', height: '100%' },
+  failed: { color: Colors.white, fontSize: RelativeFontSize(14) },
   spinner: {
     position: 'absolute',
     top: 0,

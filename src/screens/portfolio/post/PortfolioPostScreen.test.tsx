@@ -107,6 +107,20 @@ describe('PortfolioPostScreen', () => {
     expect(screen.getByTestId('portfolioPost.share')).toBeTruthy();
   });
 
+  it('shares once for a second press that lands before the spinner is drawn', async () => {
+    const close = shareFake.holdSheet();
+    show({ portfolio: PHOTO });
+    const button = screen.getByTestId('portfolioPost.share');
+    // Both presses in one act: the screen has not redrawn between them.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(settle);
+    expect(shareFake.steps.filter((step) => step === 'download')).toHaveLength(1);
+    close();
+  });
+
   it('gives the share icon back when the download fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     shareFake.fail('download');
@@ -132,14 +146,19 @@ describe('PortfolioPostScreen', () => {
 });
 
 describe('FullScreenMediaScreen', () => {
-  it('spins while the video buffers and stops once it plays on', async () => {
+  it('spins while the player loads, and stops once it is ready or has failed', async () => {
     show({ portfolio: VIDEO });
     await act(async () => fireEvent.press(screen.getByTestId('portfolioPost.media')));
     expect(videoPlayerFake.current?.url).toBe(VIDEO.link);
-    expect(screen.queryByTestId('fullScreenMedia.buffering')).toBeNull();
-    act(() => videoPlayerFake.buffer());
-    expect(screen.getByTestId('fullScreenMedia.buffering')).toBeTruthy();
-    act(() => videoPlayerFake.progress());
-    expect(screen.queryByTestId('fullScreenMedia.buffering')).toBeNull();
+    const spinner = () => screen.queryByTestId('fullScreenMedia.buffering');
+    act(() => videoPlayerFake.report('loading'));
+    expect(spinner()).toBeTruthy();
+    act(() => videoPlayerFake.report('ready'));
+    expect(spinner()).toBeNull();
+    act(() => videoPlayerFake.report('loading'));
+    expect(spinner()).toBeTruthy();
+    act(() => videoPlayerFake.report('error'));
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('This video could not be played.')).toBeTruthy();
   });
 });

@@ -17,6 +17,8 @@ import { useAppSelector } from '@/state/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { Images } from '@/components/Images';
@@ -45,12 +47,13 @@ export function PortfolioPostScreen() {
   const colors = cardColors(post);
   const offer = planOffer(user, missedClass);
 
-  const onShare = () => {
+  // One share at a time: a press that lands before the spinner is drawn does nothing.
+  const onShare = useSingleRun(() => {
     setSharing(true);
-    SharePostUtil(post.link, SHARE_TITLE, ShareMessage(post))
+    return SharePostUtil(post.link, SHARE_TITLE, ShareMessage(post))
       .catch((failure) => console.warn('[share] The post could not be shared.', failure))
       .finally(() => setSharing(false));
-  };
+  });
 
   const chip = (
     <TagChip

@@ -28,12 +28,7 @@ describe('SharePostUtil', () => {
   it('hands the sheet the file as a data URI and drops the cache file', async () => {
     shareFake.setFile({ base64: 'QUJD' });
     await expect(SharePostUtil(PNG, 'Share portfolio', 'm')).resolves.toEqual({ success: true });
-    expect(shareFake.calls.map((call) => call.step)).toEqual([
-      'download',
-      'readBase64',
-      'open',
-      'remove',
-    ]);
+    expect(shareFake.steps).toEqual(['clearShared', 'download', 'readBase64', 'open', 'remove']);
     expect(shareFake.opened).toEqual([
       { title: 'Share portfolio', message: 'm', url: 'data:image/png;base64,QUJD' },
     ]);
@@ -55,14 +50,16 @@ describe('SharePostUtil', () => {
     },
   );
 
-  it('shares a large file as the file itself and deletes it only once the sheet closes', async () => {
+  it('shares a large file as the file itself and keeps it past the sheet, until the next share', async () => {
     shareFake.setFile({ size: DATA_URI_LIMIT_BYTES + 1 });
     const close = shareFake.holdSheet();
     await SharePostUtil('https://cdn.example/talk.mp4', 't', 'm');
-    expect(shareFake.calls.map((call) => call.step)).toEqual(['download', 'open']);
     expect(shareFake.opened[0]?.url).toBe('/cache/share-1');
+    // Android's sheet settles when an app is picked, before that app reads the file.
     close();
     await new Promise((done) => setImmediate(done));
-    expect(shareFake.calls.at(-1)).toEqual({ step: 'remove', path: '/cache/share-1' });
+    expect(shareFake.steps).toEqual(['clearShared', 'download', 'open']);
+    await SharePostUtil('https://cdn.example/talk.mp4', 't', 'm');
+    expect(shareFake.steps.slice(3, 5)).toEqual(['clearShared', 'download']);
   });
 });

@@ -28,13 +28,15 @@ function removeLater(path: string): void {
 
 /**
  * Resolves once the sheet has been asked to open; rejects with {error} when the file cannot be
- * fetched or read. What the user does in the sheet is not waited for.
+ * fetched or read. What the user does in the sheet is not waited for. The files of earlier shares
+ * are removed first.
  */
 export async function SharePostUtil(
   url: string,
   title: string,
   message: string,
 ): Promise<{ success: true }> {
+  await share.clearShared();
   let path: string;
   let size: number;
   try {
@@ -44,11 +46,11 @@ export async function SharePostUtil(
   }
 
   if (size > DATA_URI_LIMIT_BYTES) {
-    // The sheet reads the file while it is open, so it is deleted only once the sheet closes.
+    // Android closes the sheet when an app is picked, before that app reads the file: it stays
+    // until the next share.
     share
       .open({ title, message, url: path })
-      .catch((error) => console.warn('[share] The share sheet failed.', error))
-      .finally(() => removeLater(path));
+      .catch((error) => console.warn('[share] The share sheet failed.', error));
     return { success: true };
   }
 

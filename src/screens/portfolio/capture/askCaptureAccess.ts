@@ -1,0 +1,19 @@
+import { capture } from '@/platform/capture';
+
+import { GalleryPermission } from '@/utils/Permissions';
+
+import type { GalleryStatus } from './captureTypes';
+
+/** The camera, microphone and library permissions, asked as the phone asks for them. */
+export async function askCaptureAccess(): Promise<GalleryStatus> {
+  if (!capture.asksOwnAccess) return (await GalleryPermission()).status;
+  try {
+    return await capture.requestAccess();
+  } catch (error) {
+    console.warn(
+      '[capture] Asking for access failed.',
+      error instanceof Error ? error.message : error,
+    );
+    return undefined;
+  }
+}
