@@ -299,6 +299,7 @@ describe('about section', () => {
   it.each<[string, Setup, boolean]>([
     ['a free user', {}, true],
     ['a trial user who missed the class', { plan: 'Trial', type: 5 }, true],
+    ['a trial user who missed it, sent padded', { plan: 'Trial', type: ' 5' }, true],
     ['a trial user with the module', { plan: 'Trial', type: 4 }, false],
     ['a user of an unknown plan', { plan: 'Gold', type: 2 }, false],
   ])('offers "BOOK A FREE TRIAL" to %s: %s', (_, setup, offered) => {

@@ -160,6 +160,7 @@ describe('timeline days', () => {
     ['a free user', { user_plan: 'Free' }, null, true],
     ['a trial user who missed the class', { user_plan: 'Trial' }, { type: 5 }, true],
     ['a trial user who missed it, sent as text', { user_plan: 'Trial' }, { type: '5' }, true],
+    ['a trial user who missed it, sent padded', { user_plan: 'Trial' }, { type: ' 5' }, true],
     ['a trial user with a class booked', { user_plan: 'Trial' }, { type: 3 }, false],
     ['a regular user', { user_plan: 'Regular' }, { type: 5 }, false],
   ])('offers "Enroll Now" on an empty day to %s: %s', async (_, user, userType, offered) => {
