@@ -166,6 +166,7 @@ describe('curriculum', () => {
     await page.getByText('Curriculum', { exact: true }).click({ timeout: 10_000 });
 
     await page.getByText('Show me curriculum of').waitFor({ timeout: 10_000 });
+    await audit(page, 'curriculum');
     await page.getByText('Class 5').click();
     await page.getByText('Class 7').click();
     await page.getByText('View curriculum').click();
@@ -173,6 +174,7 @@ describe('curriculum', () => {
     const frame = page.locator('iframe');
     await frame.waitFor({ timeout: 10_000 });
     assert.match(await frame.getAttribute('src'), /\/docs\/curriculum-grade-7\.pdf$/);
+    await audit(page, 'document viewer');
     const download = page.waitForEvent('download', { timeout: 10_000 });
     await page.getByText('Download', { exact: true }).click();
     await page.getByText('Downloading ...').waitFor({ timeout: 5_000 });

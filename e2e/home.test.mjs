@@ -48,6 +48,8 @@ describe('home tab', () => {
     await signIn(page, SEED_NUMBER);
 
     await page.getByText('Join Now', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Subscribe now', { exact: true }).scrollIntoViewIfNeeded();
+    await audit(page, 'home tab of a trial child');
     await page.getByText('Public Speaking').first().click();
     await page.getByText('Enroll & Select Slot').waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText('05:00 PM - 06:15 PM').isVisible());
