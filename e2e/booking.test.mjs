@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { localDay } from '../local/seed.mjs';
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser, shot, typeInto } from './support.mjs';
+import { audit, control, openPhoneBrowser, shot, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -24,6 +24,20 @@ async function openBookingFromTimeline(page) {
 async function confirmStep(page, step, text) {
   await typeInto(page.getByTestId(`freeClassForm.${step}`), text);
   await page.getByTestId(`freeClassForm.${step}.confirm`).click();
+}
+
+/** Every time chip of the chosen day lies in the window, above the summary and the button. */
+async function assertTimesInSight(page) {
+  const foot = await page.getByTestId('scheduleFreeClass.summary').boundingBox();
+  const times = page.getByTestId('scheduleFreeClass.time').getByRole('radio');
+  assert.ok((await times.count()) > 0);
+  for (const chip of await times.all()) {
+    const box = await chip.boundingBox();
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= foot.y,
+      `${await chip.textContent()} at ${box.y}-${box.y + box.height}, summary from ${foot.y}`,
+    );
+  }
 }
 
 async function firstSlotDay() {
@@ -56,11 +70,16 @@ describe('free trial booking', () => {
     const day = await firstSlotDay();
     await page.getByRole('radio', { name: day }).click();
     await page.getByRole('radio', { name: '10:00 AM' }).click();
-    await page.getByText('Your free trial class is scheduled on').waitFor();
+    // Chosen, not yet booked: the box only repeats the choice.
+    await page.getByText('Your chosen slot is').waitFor();
+    assert.equal(await page.getByText('Your free trial class is scheduled on').count(), 0);
+    await assertTimesInSight(page);
+    await audit(page, 'slot picker');
     await shot(page, 'summary');
     await page.getByText('SCHEDULE CLASS').click();
 
-    await page.getByText('Yay! Class is booked!').waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog', { name: 'Yay! Class is booked!' }).waitFor({ timeout: 10_000 });
+    await audit(page, 'class booked');
     assert.ok(await page.getByText(`${day} at 10:00 AM`).isVisible());
     await page.getByTestId('ClassBookedModal.close').click();
     // Home's trial card learns of the booking from the refresh a second after it.
@@ -99,10 +118,43 @@ describe('free trial booking', () => {
     await page.getByText('SCHEDULE CLASS').click();
 
     await page.getByText('This slot is no longer available').waitFor({ timeout: 10_000 });
-    assert.ok(await page.getByText('Your free trial class is scheduled on').isVisible());
+    assert.ok(await page.getByText('Your chosen slot is').isVisible());
     const requests = await control('GET', 'requests');
     const sent = requests.filter((r) => r.path === 'website/v1/bookSlotNew').at(-1);
     assert.equal(sent.body.reschedule, true);
+  });
+
+  it('says when the slots could not be loaded, and loads them again on request', async () => {
+    const { page } = browser;
+    await signIn(page, '9876500005');
+    await control('POST', 'fail', {
+      path: 'website/v1/getSlotDetailsNew',
+      status: 500,
+      body: { success: false, error: 'Internal error' },
+      times: 1,
+    });
+    await openBookingFromTimeline(page);
+
+    await page.getByRole('radio', { name: SPEAKING }).click({ timeout: 15_000 });
+    await page.getByText('The slots could not be loaded.').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('No slots available').count(), 0);
+    await audit(page, 'slots not loaded');
+    await shot(page, 'slots-not-loaded');
+
+    await control('POST', 'fail', {
+      path: 'website/v1/getSlotDetailsNew',
+      garbage: true,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('The slots could not be loaded.').waitFor({ timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const day = await firstSlotDay();
+    await page.getByRole('radio', { name: day }).click({ timeout: 10_000 });
+    await page.getByRole('radio', { name: '10:00 AM' }).click();
+    await assertTimesInSight(page);
+    assert.equal(await page.getByText('The slots could not be loaded.').count(), 0);
   });
 });
 
@@ -114,6 +166,7 @@ describe('curriculum', () => {
     await page.getByText('Curriculum', { exact: true }).click({ timeout: 10_000 });
 
     await page.getByText('Show me curriculum of').waitFor({ timeout: 10_000 });
+    await audit(page, 'curriculum');
     await page.getByText('Class 5').click();
     await page.getByText('Class 7').click();
     await page.getByText('View curriculum').click();
@@ -121,6 +174,7 @@ describe('curriculum', () => {
     const frame = page.locator('iframe');
     await frame.waitFor({ timeout: 10_000 });
     assert.match(await frame.getAttribute('src'), /\/docs\/curriculum-grade-7\.pdf$/);
+    await audit(page, 'document viewer');
     const download = page.waitForEvent('download', { timeout: 10_000 });
     await page.getByText('Download', { exact: true }).click();
     await page.getByText('Downloading ...').waitFor({ timeout: 5_000 });

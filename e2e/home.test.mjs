@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setSeedPlan, signIn } from './roads.mjs';
-import { MAIN_URL, control, openPhoneBrowser, shot } from './support.mjs';
+import { MAIN_URL, audit, control, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -33,8 +33,13 @@ describe('home tab', () => {
     await signIn(page, SEED_NUMBER);
 
     await page.getByText('Schedule a Live session!').waitFor({ timeout: 15_000 });
+    await page.getByText("Don't take our word, view our").scrollIntoViewIfNeeded();
+    await audit(page, 'home tab of a free child');
     await page.getByText('START NOW').click();
     await page.getByText('Schedule Free Class').waitFor({ timeout: 10_000 });
+    // Trial state 1: the details come first.
+    await page.getByText('Enter Parent’s name').waitFor({ timeout: 10_000 });
+    await audit(page, 'details form');
   });
 
   it('leads a trial child from the module to its enrolment view and on to the plans', async () => {
@@ -43,11 +48,17 @@ describe('home tab', () => {
     await signIn(page, SEED_NUMBER);
 
     await page.getByText('Join Now', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Subscribe now', { exact: true }).scrollIntoViewIfNeeded();
+    await audit(page, 'home tab of a trial child');
     await page.getByText('Public Speaking').first().click();
     await page.getByText('Enroll & Select Slot').waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText('05:00 PM - 06:15 PM').isVisible());
     await page.getByText('more', { exact: true }).click();
     await page.getByText('4. Speaking to persuade').waitFor();
+    assert.ok(
+      await page.getByRole('radio', { name: '05:00 PM - 06:15 PM', checked: true }).isVisible(),
+    );
+    await audit(page, 'enrolment view');
     await shot(page, 'enrolment-view');
 
     await page.getByText('SUBSCRIBE', { exact: true }).click();

@@ -4,16 +4,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, openPhoneBrowser, shot } from './support.mjs';
+import { audit, control, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The spoken name of a strip cell: "Wednesday 13 January". */
+/** The spoken name of a strip cell: what it shows, then the month ("WED 13 January"). */
 function dayName(offsetDays) {
   const date = new Date(Date.now() + offsetDays * DAY);
-  const weekday = date.toLocaleDateString('en-GB', { weekday: 'long' });
+  const weekday = date.toLocaleDateString('en-GB', { weekday: 'short' }).toUpperCase();
   const month = date.toLocaleDateString('en-GB', { month: 'long' });
   return `${weekday} ${date.getDate()} ${month}`;
 }
@@ -37,10 +37,12 @@ describe('timeline tab', () => {
     assert.equal(await opacityOf(page.getByTestId('classCard.TVL-CLS-1001')), '1');
     // Only the class about to start can be joined.
     assert.equal(await page.getByText('Join Class').count(), 1);
+    await audit(page, 'timeline');
 
     await page.getByText('Join Class').click();
     await page.getByText('The Live Lesson is optimised for Landscape Mode').waitFor();
     assert.ok(await page.getByText('Please rotate your device').isVisible());
+    await audit(page, 'rotate notice');
     await shot(page, 'rotate-notice');
 
     await page.getByTestId('liveLesson.screen').waitFor({ timeout: 5_000 });
@@ -56,6 +58,7 @@ describe('timeline tab', () => {
     // Four class days: the strip pads them with the day after the last one.
     await page.getByRole('button', { name: dayName(3) }).click();
     await page.getByText('No Classes!').waitFor();
+    await audit(page, 'timeline empty day');
     // The child's plan comes with the user details, a moment after sign-in: a regular child is
     // offered no trial.
     await page.getByText('Enroll Now').waitFor({ state: 'detached', timeout: 10_000 });

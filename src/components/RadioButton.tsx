@@ -10,6 +10,8 @@ export interface RadioButtonProps {
   fillColor?: string;
   onCheck?: () => void;
   disabled?: boolean;
+  /** What a screen reader calls the box; the text beside it is not read as its name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

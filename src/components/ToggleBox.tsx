@@ -21,6 +21,7 @@ export function ToggleBox({
   fillColor = 'transparent',
   onCheck,
   disabled = false,
+  accessibilityLabel,
   testID,
   mark,
 }: ToggleBoxProps) {
@@ -28,6 +29,7 @@ export function ToggleBox({
     <GuardedTouchable
       testID={testID}
       accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       disabled={disabled}
       onPress={onCheck}

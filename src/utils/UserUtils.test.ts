@@ -6,6 +6,9 @@ import {
   IsRegularUser,
   IsTrialTypeUser,
   IsTrialUser,
+  isMissedTrial,
+  planOffer,
+  trialStage,
   type UserRecordFields,
 } from './UserUtils';
 
@@ -87,5 +90,42 @@ describe('payment forms of the user', () => {
     [null, ''],
   ])('ConvertPhoneToNumber(%p) is %p', (phone, expected) => {
     expect(ConvertPhoneToNumber(phone)).toBe(expected);
+  });
+});
+
+describe('the trial-class stage', () => {
+  it.each([
+    [{ type: 4 }, 4],
+    [{ type: '5' }, 5],
+    [{ type: ' 5' }, 5],
+    [{ type: ' 4 ' }, 4],
+    [{ type: 3 }, null],
+    [{ type: 45 }, null],
+    [{ type: '' }, null],
+    [{ type: true }, null],
+    [{ type: null }, null],
+    [{}, null],
+    [null, null],
+    [undefined, null],
+    ['5', null],
+    [[5], null],
+  ])('reads the trial record %j as stage %j', (userType, stage) => {
+    expect(trialStage(userType)).toBe(stage);
+    expect(isMissedTrial(userType)).toBe(stage === 5);
+  });
+});
+
+describe('planOffer', () => {
+  it.each([
+    [{ user_plan: 'Free' }, false, 'trial'],
+    [{}, false, 'trial'],
+    [null, false, 'trial'],
+    [{ user_plan: 'Trial' }, true, 'trial'],
+    [{ user_plan: 'Trial' }, false, 'subscribe'],
+    [{ user_plan: 'Regular' }, true, null],
+    [{ user_plan: 'Regular' }, false, null],
+    [{ user_plan: 'Gold' }, true, null],
+  ])('%j with a missed class %s is offered %s', (user, missed, offer) => {
+    expect(planOffer(user, missed)).toBe(offer);
   });
 });

@@ -1,3 +1,5 @@
+import { isPlainRecord, looselyEqual } from './records';
+
 /** The fields of the signed-in user's record that these checks read; every one may be missing. */
 export interface UserRecordFields {
   phone?: unknown;
@@ -59,6 +61,31 @@ export function IsRegularUser(user?: UserRecord): boolean {
   return planOf(user) === 'Regular';
 }
 
+/**
+ * The trial-class `type` when it is 4 (the trial module is offered) or 5 (the trial class was
+ * missed), compared loosely so that 5, "5" and " 5" are one stage; otherwise null.
+ */
+export function trialStage(userType: unknown): 4 | 5 | null {
+  const type = isPlainRecord(userType) ? userType.type : undefined;
+  if (looselyEqual(type, 4)) return 4;
+  if (looselyEqual(type, 5)) return 5;
+  return null;
+}
+
+export function isMissedTrial(userType: unknown): boolean {
+  return trialStage(userType) === 5;
+}
+
+/**
+ * What a user who cannot post or join is offered: the free trial ("trial"), the plans
+ * ("subscribe"), or nothing for a paying user.
+ */
+export function planOffer(user: UserRecord, missedClass: boolean): 'trial' | 'subscribe' | null {
+  if (IsFreeTypeUser(user) || (IsTrialTypeUser(user) && missedClass)) return 'trial';
+  if (IsTrialTypeUser(user)) return 'subscribe';
+  return null;
+}
+
 function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -89,4 +116,7 @@ export const UserUtils = {
   IsRegularUser,
   GetRazorpayUserObject,
   ConvertPhoneToNumber,
+  trialStage,
+  isMissedTrial,
+  planOffer,
 };

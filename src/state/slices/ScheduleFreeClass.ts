@@ -1,5 +1,7 @@
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
 
+import { isMissedTrial } from '@/utils/UserUtils';
+
 import type { StoreAction } from '@/state/StoreAction';
 
 /** The user's `user_type` as the service sent it; `type` 0 to 5, but a text is possible. */
@@ -68,6 +70,9 @@ export const SCHEDULE_FREE_CLASS_INITIAL_STATE: ScheduleFreeClassState = {
   userType: null,
   loading: false,
 };
+
+export const selectMissedTrial = (state: { ScheduleFreeClass: ScheduleFreeClassState }): boolean =>
+  isMissedTrial(state.ScheduleFreeClass.userType);
 
 export function ScheduleFreeClassReducer(
   state: ScheduleFreeClassState = SCHEDULE_FREE_CLASS_INITIAL_STATE,

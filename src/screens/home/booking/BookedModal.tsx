@@ -22,7 +22,13 @@ export function BookedModal({ visible, date, time, onClose }: BookedModalProps) 
   }, [visible, scale]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Yay! Class is booked!"
+    >
       <Pressable
         testID="BookedModal.backdrop"
         accessibilityLabel="Close"

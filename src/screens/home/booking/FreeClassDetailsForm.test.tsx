@@ -124,7 +124,12 @@ describe('FreeClassDetailsForm', () => {
   });
 
   it('sends the details with the grade as "7th" and "Mathematics" last, then reports before LOGIN', async () => {
-    onSuccess.mockImplementation(() => expect(fetchUser).not.toHaveBeenCalled());
+    const order: string[] = [];
+    onSuccess.mockImplementation(() => order.push('onSuccess'));
+    fetchUser.mockImplementation(async () => {
+      order.push('LOGIN');
+      return { data: { success: true, data: {} } } as never;
+    });
     renderForm();
     await fillAndSave('7', 'Other');
     expect(submit).toHaveBeenCalledWith(
@@ -137,8 +142,22 @@ describe('FreeClassDetailsForm', () => {
       'Mathematics',
     );
     expect(onSuccess).toHaveBeenCalledWith('7th', 'Other');
-    expect(fetchUser).toHaveBeenCalled();
+    expect(order).toEqual(['onSuccess', 'LOGIN']);
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('saves once for two quick presses', async () => {
+    renderForm();
+    fillSteps();
+    fireEvent.press(screen.getByTestId('freeClassForm.grade.option.6'));
+    fireEvent.press(screen.getByTestId('freeClassForm.board.option.CBSE'));
+    const button = saveButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(settle);
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 
   it.each([

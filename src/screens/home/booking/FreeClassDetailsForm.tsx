@@ -11,12 +11,14 @@ import { SubmitUserDetails } from '@/api/ApiService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { loginAction } from '@/state/slices/User';
 
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { ForwardArrowIcon, BackArrowIcon } from '@/components/Icons';
 import { IconButton } from '@/components/IconButton';
 import { Radio } from '@/components/Radio';
 import { Colors, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
-import { TextInput } from '@/components/TextInput';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { TitledSection } from '@/components/TitledSection';
 
 export interface FreeClassDetailsFormProps {
@@ -43,6 +45,29 @@ function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: strin
     >
       <BackArrowIcon size={RelativeWidth(18)} color={Colors.primaryColor} />
     </TouchableOpacity>
+  );
+}
+
+type TextStepProps = {
+  step: Step;
+  done: boolean;
+  onConfirm: () => void;
+} & Omit<TextInputProps, 'testID' | 'editable' | 'Right'>;
+
+/** One text step: editable with its confirm button until done, then locked. */
+function TextStep({ step, done, onConfirm, ...field }: TextStepProps) {
+  return (
+    <TextInput
+      testID={`freeClassForm.${step}`}
+      disabledBoldText
+      editable={!done}
+      Right={
+        done ? undefined : (
+          <ConfirmButton testID={`freeClassForm.${step}.confirm`} onPress={onConfirm} />
+        )
+      }
+      {...field}
+    />
   );
 }
 
@@ -80,11 +105,12 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
     board !== '' &&
     done.size === 3;
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     setSaving(true);
     const gradeText = `${grade}th`;
+    let data;
     try {
-      const { data } = await SubmitUserDetails(
+      ({ data } = await SubmitUserDetails(
         gradeText,
         board,
         childName.trim(),
@@ -92,20 +118,21 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
         textOf(user.phone),
         parentName.trim(),
         'Mathematics',
-      );
-      setSaving(false);
-      if (data?.success === true) {
-        onSuccess(gradeText, board);
-        dispatch(loginAction());
-      } else {
-        showMessage({ message: textOf(data?.error) || 'Something went wrong', type: 'danger' });
-        onError();
-      }
+      ));
     } catch {
       setSaving(false);
       showMessage({ message: 'Something went wrong', type: 'danger' });
+      return;
     }
-  };
+    setSaving(false);
+    if (data?.success === true) {
+      onSuccess(gradeText, board);
+      dispatch(loginAction());
+    } else {
+      showMessage({ message: textOf(data?.error) || 'Something went wrong', type: 'danger' });
+      onError();
+    }
+  });
 
   if (saving) {
     return (
@@ -115,55 +142,35 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
     );
   }
 
-  const field = (
-    step: Step,
-    value: string,
-    onChange: (text: string) => void,
-    onConfirm: () => void,
-    placeholder: string,
-    extra: object = {},
-  ) => (
-    <TextInput
-      testID={`freeClassForm.${step}`}
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      disabledBoldText
-      editable={!done.has(step)}
-      Right={
-        done.has(step) ? undefined : (
-          <ConfirmButton testID={`freeClassForm.${step}.confirm`} onPress={onConfirm} />
-        )
-      }
-      {...extra}
-    />
-  );
-
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <TitledSection title="Enter Parent’s name" style={styles.section}>
-          {field(
-            'parent',
-            parentName,
-            setParentName,
-            () => confirmName('parent', parentName),
-            'Parent’s name',
-          )}
+          <TextStep
+            step="parent"
+            done={done.has('parent')}
+            value={parentName}
+            onChangeText={setParentName}
+            onConfirm={() => confirmName('parent', parentName)}
+            placeholder="Parent’s name"
+          />
         </TitledSection>
         {done.has('parent') ? (
           <TitledSection title="Enter email address" style={styles.section}>
-            {field(
-              'email',
-              email,
-              (text) => {
+            <TextStep
+              step="email"
+              done={done.has('email')}
+              value={email}
+              onChangeText={(text) => {
                 setEmail(text);
                 setEmailError('');
-              },
-              confirmEmail,
-              'Email address',
-              { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
-            )}
+              }}
+              onConfirm={confirmEmail}
+              placeholder="Email address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
             {emailError ? (
               <ErrorMessage testID="freeClassForm.email.error" errorMessage={emailError} />
             ) : null}
@@ -171,13 +178,14 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
         ) : null}
         {done.has('email') ? (
           <TitledSection title="Enter your child’s name" style={styles.section}>
-            {field(
-              'child',
-              childName,
-              setChildName,
-              () => confirmName('child', childName),
-              'Student’s name',
-            )}
+            <TextStep
+              step="child"
+              done={done.has('child')}
+              value={childName}
+              onChangeText={setChildName}
+              onConfirm={() => confirmName('child', childName)}
+              placeholder="Student’s name"
+            />
           </TitledSection>
         ) : null}
         {done.has('child') ? (

@@ -205,9 +205,9 @@ describe('ScheduleFreeClassScreen', () => {
       await press('day', 'Mon, 04 Jan');
       expect(screen.getByTestId('scheduleFreeClass.book')).toBeDisabled();
       await press('time', '09:00 AM');
+      // Nothing is booked yet: the box repeats the choice and promises nothing.
       expect(screen.getByTestId('scheduleFreeClass.summary')).toHaveTextContent(
-        'Your free trial class is scheduled onMon, 04 Janat09:00 AM',
-        { exact: false },
+        'Your chosen slot isMon, 04 Janat09:00 AM',
       );
       expect(screen.getByTestId('scheduleFreeClass.book')).toBeEnabled();
     });
@@ -253,17 +253,14 @@ describe('ScheduleFreeClassScreen', () => {
       expect(isShown('scheduleFreeClass.loading')).toBe(false);
     });
 
-    it.each([
-      ['a table without days', { success: true, slots: {} }, 'day'],
-      ['an answer without success', { success: false, slots: TABLE.slots }, 'day'],
-      ['a table that is a list', { success: true, slots: ['Mon'] }, 'day'],
-    ])('shows "No slots available" for %s', async (_case, table, selector) => {
-      fetchSlots.mockResolvedValue(answer(table));
+    it('shows "No slots available" for a table without days', async () => {
+      fetchSlots.mockResolvedValue(answer({ success: true, slots: {} }));
       openBooking();
       await press('subject', PUBLIC_SPEAKING);
-      expect(screen.getByTestId(`scheduleFreeClass.${selector}.fallback`)).toHaveTextContent(
+      expect(screen.getByTestId('scheduleFreeClass.day.fallback')).toHaveTextContent(
         'No slots available',
       );
+      expect(isShown('scheduleFreeClass.failed')).toBe(false);
     });
 
     it('shows "No slots available" for the times of a day with neither list', async () => {
@@ -275,13 +272,32 @@ describe('ScheduleFreeClassScreen', () => {
       );
     });
 
-    it('stops the spinner and shows no days when the slot request fails', async () => {
-      fetchSlots.mockRejectedValue(new Error('offline'));
+    it.each<[string, () => void]>([
+      ['a failed request', () => fetchSlots.mockRejectedValueOnce(new Error('offline'))],
+      ['a refusal', () => fetchSlots.mockResolvedValueOnce(answer({ success: false }))],
+      ['an answer that is not JSON', () => fetchSlots.mockResolvedValueOnce(answer('<html>'))],
+      [
+        'free times that are a list',
+        () => fetchSlots.mockResolvedValueOnce(answer({ success: true, slots: ['Mon'] })),
+      ],
+    ])('says the slots could not be loaded after %s, and loads them again', async (_, fail) => {
+      fail();
       openBooking();
       await press('subject', PUBLIC_SPEAKING);
       expect(isShown('scheduleFreeClass.loading')).toBe(false);
       expect(isShown('scheduleFreeClass.day')).toBe(false);
+      expect(screen.getByTestId('scheduleFreeClass.failed')).toHaveTextContent(
+        /The slots could not be loaded/,
+      );
+      expect(screen.queryByText('No slots available')).toBeNull();
       expect(flash).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.retry'));
+      await act(settle);
+      expect(fetchSlots).toHaveBeenCalledTimes(2);
+      expect(fetchSlots).toHaveBeenLastCalledWith({ subject: PUBLIC_SPEAKING, grade: '6' });
+      expect(isShown('scheduleFreeClass.failed')).toBe(false);
+      expect(chip('day', 'Mon, 04 Jan')).toHaveLength(1);
     });
   });
 
@@ -313,6 +329,9 @@ describe('ScheduleFreeClassScreen', () => {
       expect(screen.getByText('Yay! Class is booked!')).toBeOnTheScreen();
       expect(screen.getByTestId('ClassBookedModal')).toHaveTextContent(
         /Your free trial class is booked for\s+Mon, 04 Jan at 09:00 AM\.$/,
+      );
+      expect(screen.getByTestId('scheduleFreeClass.summary')).toHaveTextContent(
+        /^Your free trial class is scheduled onMon, 04 Janat09:00 AMWe will get in touch/,
       );
       await act(async () => {
         jest.advanceTimersByTime(999);
@@ -369,6 +388,27 @@ describe('ScheduleFreeClassScreen', () => {
         expect(screen.getByTestId('scheduleFreeClass.book')).toBeEnabled();
       },
     );
+
+    it('sends one booking for two quick presses, before the screen redraws', async () => {
+      const pending = deferred();
+      submitBooking.mockReturnValue(pending.promise);
+      openBooking();
+      await chooseSlot();
+      const button = screen.getByTestId('scheduleFreeClass.book');
+      // One act: the second press lands before the spinner and the disabled look are drawn.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(submitBooking).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        pending.resolve(answer({ success: false, error: 'Slot already taken' }));
+        await settle();
+      });
+      // Once the answer is in, the button books again.
+      fireEvent.press(screen.getByTestId('scheduleFreeClass.book'));
+      expect(submitBooking).toHaveBeenCalledTimes(2);
+    });
 
     it('sends one booking at a time', async () => {
       const pending = deferred();

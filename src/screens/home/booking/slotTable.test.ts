@@ -1,9 +1,10 @@
 import { bookingGrade, readSlotTables } from './slotTable';
 
-const asObject = (tables: ReturnType<typeof readSlotTables>) => ({
-  free: Object.fromEntries(tables.free),
-  taken: Object.fromEntries(tables.taken),
-});
+const asObject = (tables: ReturnType<typeof readSlotTables>) =>
+  tables && {
+    free: Object.fromEntries(tables.free),
+    taken: Object.fromEntries(tables.taken),
+  };
 
 describe('reading a slot answer', () => {
   it('keeps the days in the order of the answer, free and taken apart', () => {
@@ -12,7 +13,7 @@ describe('reading a slot answer', () => {
       slots: { 'Tue, 05 Jan': ['10:00 AM'], 'Mon, 04 Jan': ['09:00 AM', '11:00 AM'] },
       filled_slots: { 'Mon, 04 Jan': ['10:00 AM'] },
     });
-    expect([...tables.free.keys()]).toEqual(['Tue, 05 Jan', 'Mon, 04 Jan']);
+    expect([...(tables?.free.keys() ?? [])]).toEqual(['Tue, 05 Jan', 'Mon, 04 Jan']);
     expect(asObject(tables)).toEqual({
       free: { 'Tue, 05 Jan': ['10:00 AM'], 'Mon, 04 Jan': ['09:00 AM', '11:00 AM'] },
       taken: { 'Mon, 04 Jan': ['10:00 AM'] },
@@ -20,19 +21,27 @@ describe('reading a slot answer', () => {
   });
 
   it.each([
-    ['success not true', { success: 'true', slots: { d: ['t'] } }, {}, {}],
-    ['no answer body', null, {}, {}],
     ['absent tables', { success: true }, {}, {}],
-    ['tables that are lists', { success: true, slots: ['t'], filled_slots: ['t'] }, {}, {}],
-    ['a table that is text', { success: true, slots: 'Mon', filled_slots: 3 }, {}, {}],
+    ['null tables', { success: true, slots: null, filled_slots: null }, {}, {}],
     [
       'a day that is not a list, and times that are not texts',
-      { success: true, slots: { Mon: '10:00 AM', Tue: ['9 AM', 9, null] }, filled_slots: null },
+      { success: true, slots: { Mon: '10:00 AM', Tue: ['9 AM', 9, null] } },
       { Mon: [], Tue: ['9 AM'] },
       {},
     ],
-  ])('reads %s safely', (_case, body, free, taken) => {
+  ])('reads %s as a table', (_case, body, free, taken) => {
     expect(asObject(readSlotTables(body))).toEqual({ free, taken });
+  });
+
+  it.each([
+    ['success not true', { success: 'true', slots: { d: ['t'] } }],
+    ['a refusal', { success: false, error: 'Forbidden' }],
+    ['no answer body', null],
+    ['an answer that is text', '<html>oops</html>'],
+    ['free times that are a list', { success: true, slots: ['t'] }],
+    ['taken times that are text', { success: true, slots: {}, filled_slots: 'Mon' }],
+  ])('cannot read %s', (_case, body) => {
+    expect(readSlotTables(body)).toBeNull();
   });
 });
 

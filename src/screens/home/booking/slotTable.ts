@@ -8,22 +8,30 @@ export interface SlotTables {
   taken: DayTimes;
 }
 
-const EMPTY: SlotTables = { free: new Map(), taken: new Map() };
-
-// Anything but a record of lists of texts reads as empty, never as letters or indices.
-function readDays(value: unknown): DayTimes {
+// A day whose times are not a list has none; times that are not texts are left out.
+function readDays(value: Record<string, unknown>): DayTimes {
   const days = new Map<string, readonly string[]>();
-  if (!isPlainRecord(value)) return days;
   for (const [day, times] of Object.entries(value)) {
     days.set(day, Array.isArray(times) ? times.filter((t) => typeof t === 'string') : []);
   }
   return days;
 }
 
-/** The free and taken times of a slot answer; an answer without `success` true has none. */
-export function readSlotTables(body: unknown): SlotTables {
-  if (!isPlainRecord(body) || body.success !== true) return EMPTY;
-  return { free: readDays(body.slots), taken: readDays(body.filled_slots) };
+/** An absent table is empty; one that is not a record cannot be read. */
+function readTable(value: unknown): DayTimes | null {
+  if (value === undefined || value === null) return new Map();
+  return isPlainRecord(value) ? readDays(value) : null;
+}
+
+/**
+ * The free and taken times of a slot answer, or null when the answer is a refusal or cannot be
+ * read: that is a failed load, not a table without slots.
+ */
+export function readSlotTables(body: unknown): SlotTables | null {
+  if (!isPlainRecord(body) || body.success !== true) return null;
+  const free = readTable(body.slots);
+  const taken = readTable(body.filled_slots);
+  return free && taken ? { free, taken } : null;
 }
 
 /** The grade sent with the slot query and the booking. */

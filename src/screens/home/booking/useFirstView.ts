@@ -1,52 +1,33 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
-import type { AppStore } from '@/state/createAppStore';
-import { fetchDemoClassDetailsAction, type UserTypeRecord } from '@/state/slices/ScheduleFreeClass';
+import { looselyEqual } from '@/utils/records';
+
+import { useAppSelector } from '@/state/hooks';
+import type { UserTypeRecord } from '@/state/slices/ScheduleFreeClass';
 
 export type FirstView = 'waiting' | 'form' | 'picker';
 
 // Trial state 1: the details the booking needs are still missing.
-const needsDetails = (userType: UserTypeRecord | null) =>
-  userType !== null && String(userType.type) === '1';
-
-const viewFor = (userType: UserTypeRecord | null): FirstView =>
-  needsDetails(userType) ? 'form' : 'picker';
+const viewFor = (userType: UserTypeRecord): FirstView =>
+  looselyEqual(userType.type, 1) ? 'form' : 'picker';
 
 /**
- * What the booking screen shows first, decided once. Without a trial record yet it waits for
- * one load of it: deciding early would let a user without details skip the form.
+ * What the booking screen shows first, decided once. Without a trial record it waits for the
+ * record's load to end: deciding early would let a user without details skip the form.
  */
 export function useFirstView(): [FirstView, () => void] {
-  const store = useStore() as AppStore;
-  const [view, setView] = useState<FirstView>(() => {
-    const { userType } = store.getState().ScheduleFreeClass;
-    return userType === null ? 'waiting' : viewFor(userType);
-  });
+  const userType = useAppSelector((state) => state.ScheduleFreeClass.userType);
+  const loading = useAppSelector((state) => state.ScheduleFreeClass.loading);
+  const [decided, setDecided] = useState<FirstView | null>(() =>
+    userType === null ? null : viewFor(userType),
+  );
+  const [sawLoading, setSawLoading] = useState(loading);
+  if (loading && !sawLoading) setSawLoading(true);
 
-  useEffect(() => {
-    if (view !== 'waiting') return undefined;
-    let sawLoading = store.getState().ScheduleFreeClass.loading;
-    let decided = false;
-    const decide = (next: FirstView) => {
-      decided = true;
-      unsubscribe();
-      setView(next);
-    };
-    const check = () => {
-      if (decided) return;
-      const { userType, loading } = store.getState().ScheduleFreeClass;
-      if (loading) sawLoading = true;
-      if (userType !== null) decide(viewFor(userType));
-      else if (sawLoading && !loading) decide('picker');
-    };
-    const unsubscribe = store.subscribe(check);
-    if (!sawLoading) store.dispatch(fetchDemoClassDetailsAction());
-    check();
-    return unsubscribe;
-    // Runs while waiting only; the decision is never taken again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  let view = decided;
+  if (view === null && userType !== null) view = viewFor(userType);
+  else if (view === null && sawLoading && !loading) view = 'picker';
+  if (view !== null && decided === null) setDecided(view);
 
-  return [view, () => setView('picker')];
+  return [view ?? 'waiting', () => setDecided('picker')];
 }

@@ -11,15 +11,17 @@ import { IsPdfFile } from '@/utils/CommonUtils';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';
 import { FontFaces } from '@/components/FontFaces';
 
-function startDownload(url: string, title: string): void {
+/** Resolves when the download has ended; its end and its failure are not shown in the app. */
+function startDownload(url: string, title: string): Promise<void> {
   showMessage({ message: 'Downloading ...', type: 'info' });
-  // Not awaited: the download outlives the screen and its end is not shown in the app.
-  downloads.download({ url, title, mimeType: 'application/pdf' }).catch((error: unknown) => {
+  return downloads.download({ url, title, mimeType: 'application/pdf' }).catch((error: unknown) => {
     console.warn('Download failed', error instanceof Error ? error.message : error);
   });
 }
@@ -35,6 +37,8 @@ export function WebViewScreen() {
   } = useRouteParams('WebViewScreen');
   const [loading, setLoading] = useState(true);
   const pdf = IsPdfFile(url);
+  // One download of the document at a time; the screen does not wait for it.
+  const download = useSingleRun(() => startDownload(downloadLink ?? '', title ?? ''));
 
   return (
     <ScreenContainer testID="WebViewScreen">
@@ -72,7 +76,7 @@ export function WebViewScreen() {
           testID="WebViewScreen.download"
           accessibilityRole="button"
           style={styles.downloadBar}
-          onPress={() => startDownload(downloadLink, title ?? '')}
+          onPress={download}
         >
           <Text style={styles.downloadText}>Download</Text>
         </TouchableOpacity>

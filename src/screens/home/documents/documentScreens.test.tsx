@@ -70,6 +70,21 @@ describe('WebViewScreen', () => {
     ]);
   });
 
+  it('starts one download for two quick presses', async () => {
+    open('WebViewScreen', WebViewScreen, {
+      title: 'Class 5',
+      url: 'https://d.example/a.pdf',
+      downloadLink: 'https://d.example/a.pdf',
+    });
+    const bar = screen.getByText('Download');
+    act(() => {
+      fireEvent.press(bar);
+      fireEvent.press(bar);
+    });
+    await act(settle);
+    expect(downloadsFake.requests).toHaveLength(1);
+  });
+
   it('logs a failed download and shows nothing more', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     downloadsFake.fail(new Error('disk full'));

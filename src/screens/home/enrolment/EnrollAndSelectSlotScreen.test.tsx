@@ -52,6 +52,10 @@ describe('module enrolment view', () => {
     expect(screen.getByText('3 hrs 45 mins')).toBeTruthy();
     expect(screen.getByText('3 classes')).toBeTruthy();
     expect(shownText('yourSlot.text')).toBe('05:00 PM - 06:15 PM');
+    // A screen reader meets one chosen radio, named by its slot.
+    expect(screen.getAllByRole('radio')).toEqual([
+      screen.getByRole('radio', { name: '05:00 PM - 06:15 PM', checked: true }),
+    ]);
   });
 
   it('shortens three concepts until the block is pressed, then shows them all for good', () => {

@@ -5,13 +5,16 @@ import { RadioButton } from '@/components/RadioButton';
 import { FontFaces } from '@/components/FontFaces';
 
 export function YourSlot({ start, end }: { start?: string; end?: string }) {
+  const slot = `${start ?? ''} - ${end ?? ''}`;
   return (
     <View testID="yourSlot" style={styles.column}>
       <Text style={styles.title}>Your slot</Text>
       <View style={styles.row}>
-        <RadioButton testID="yourSlot.radio" checked disabled />
+        <RadioButton testID="yourSlot.radio" checked disabled accessibilityLabel={slot} />
         <View style={styles.box}>
-          <Text testID="yourSlot.text" style={styles.text}>{`${start ?? ''} - ${end ?? ''}`}</Text>
+          <Text testID="yourSlot.text" style={styles.text}>
+            {slot}
+          </Text>
         </View>
       </View>
     </View>

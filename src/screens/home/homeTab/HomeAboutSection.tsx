@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AboutUsUrl, PrivactPolicyUrl } from '@/constants/AppConstants';
 
+import { planOffer } from '@/utils/UserUtils';
+
 import type { UserState } from '@/state/slices/User';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -10,8 +12,6 @@ import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from 
 import { Images } from '@/components/Images';
 import { TitledSection } from '@/components/TitledSection';
 import { FontFaces } from '@/components/FontFaces';
-
-import { planOffer } from '@/screens/portfolio/planOffer';
 
 const WHAT_IS =
   "Tovella is the World's first and only 3-in-1 program focused on english application that covers Public speaking, Creative Writing & Independent Reading. We do all this in a 1 teacher :3 students class structure to ensure students get personalised attention, at the same time collaborate with peers.";

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { AboutUsUrl, PrivactPolicyUrl } from '@/constants/AppConstants';
+
 import { storeLifeliqeToken } from '@/api/storeLifeliqeToken';
 
 import type { StoreState } from '@/state/RootReducer';
@@ -268,6 +270,74 @@ describe('home cards', () => {
     expect(flat(text.props.children)).toBe(message);
   });
 
+  // The words of each card as the card shows them, line breaks included.
+  const asWritten = { normalizer: (text: string) => text };
+  it.each<[string, Setup, string]>([
+    ['freeTrialCard.section.title', { type: 1, status: 'SCHEDULED' }, 'Schedule a Live session!'],
+    [
+      'freeTrialCard',
+      { type: 1, status: 'SCHEDULED', details: { date: 'Sat, 9 Jan', time: '05:00 PM' } },
+      'Your trial class is scheduled for Sat, 9 Jan, 05:00 PM.Free*Setup your systemJoin Free Trial Class >',
+    ],
+    ['freeTrialCard.section.title', { type: 1, status: 'COMPLETED' }, 'Subscribe now'],
+    [
+      'freeTrialCard',
+      { type: 1, status: 'COMPLETED' },
+      'You did well in the trial class!\n Check our offeringsExploreGreat job!Explore now >',
+    ],
+    ['freeTrialCard.section.title', { type: 1, status: 'RESCHEDULED' }, 'Schedule a Live session!'],
+    [
+      'freeTrialCard',
+      { type: 1, status: 'RESCHEDULED' },
+      'Looks like you missed it\n Schedule a class today!Free Schedule Free Trial >',
+    ],
+    [
+      'dummyClassCard.section.title',
+      { type: 1, status: 'BOOK_NOW', dummy: MODULE },
+      'Schedule a Live session!',
+    ],
+    ['dummyClassCard.section.title', { plan: 'Trial', type: 4, dummy: MODULE }, 'Join Now'],
+    [
+      'dummyClassCard',
+      { plan: 'Trial', type: 4, dummy: MODULE },
+      'SPEAKINGPublic SpeakingSTART NOW',
+    ],
+    ['latestClassCard.section.title', { plan: 'Regular', latest: LATEST }, 'Join Now'],
+    [
+      'latestClassCard',
+      { plan: 'Regular', latest: LATEST },
+      'Public SpeakingSpeak with confidenceSTART NOW',
+    ],
+    [
+      'portfolioShowcaseCard',
+      { plan: 'Regular' },
+      'Our magicians are working on showcasing your piece!*last class creationView your work >',
+    ],
+    ['curriculumCard.section.title', { plan: 'Trial', type: 3 }, 'Learn more about our curriculum'],
+    [
+      'curriculumCard',
+      { plan: 'Trial', type: 3 },
+      'Know about what\nyour child will\nlearnVIEW PDF',
+    ],
+    ['subscribeNowCard.section.title', { plan: 'Trial', type: 4 }, 'Subscribe now'],
+    [
+      'subscribeNowCard',
+      { plan: 'Trial', type: 4 },
+      'You did well in the trial class! \nCheck our offeringsGreat job!Explore now >',
+    ],
+    ['publicPortfolio.section.title', { plan: 'Regular' }, 'Other students at Tovella'],
+    [
+      'publicPortfolio.viewAllText',
+      { plan: 'Regular' },
+      "Don't take our word, view our\n student creations yourself",
+    ],
+    ['publicPortfolio.viewAll', { plan: 'Regular' }, 'View All'],
+    ['publicPortfolio.upload', { plan: 'Regular' }, 'UPLOAD YOUR WORK'],
+  ])('%s reads as the card is written (%j)', (testID, setup, text) => {
+    show(setup);
+    expect(screen.getByTestId(testID)).toHaveTextContent(text, asWritten);
+  });
+
   it('titles the completed trial "Subscribe now"', () => {
     show({ type: 1, status: 'COMPLETED' });
     expect(
@@ -299,6 +369,7 @@ describe('about section', () => {
   it.each<[string, Setup, boolean]>([
     ['a free user', {}, true],
     ['a trial user who missed the class', { plan: 'Trial', type: 5 }, true],
+    ['a trial user who missed it, sent padded', { plan: 'Trial', type: ' 5' }, true],
     ['a trial user with the module', { plan: 'Trial', type: 4 }, false],
     ['a user of an unknown plan', { plan: 'Gold', type: 2 }, false],
   ])('offers "BOOK A FREE TRIAL" to %s: %s', (_, setup, offered) => {
@@ -307,12 +378,31 @@ describe('about section', () => {
     expect(screen.queryByText('BOOK A FREE TRIAL') !== null).toBe(offered);
   });
 
-  it.each(['About us', 'Privacy Policy'])('"%s" opens the document viewer', async (link) => {
+  it('tells a free user what Tovella is and why', () => {
+    show({});
+    expect(screen.getByTestId('homeAbout')).toHaveTextContent(
+      [
+        'What is Tovella?',
+        "Tovella is the World's first and only 3-in-1 program focused on english application that covers Public speaking, Creative Writing & Independent Reading. We do all this in a 1 teacher :3 students class structure to ensure students get personalised attention, at the same time collaborate with peers.",
+        'Why Tovella in Communications?',
+        'We dont just teach, we get them to create. All of our modules are designed in a way to enable students to create something withing each module leading to a diverse portfolio. In addition to the in-curriculum & capstone projects. All of these hands-on activites ensure confidence building & shedding introversion.',
+        'BOOK A FREE TRIAL',
+        'About us',
+        'Privacy Policy',
+      ].join(''),
+    );
+  });
+
+  it.each([
+    ['About us', AboutUsUrl],
+    ['Privacy Policy', PrivactPolicyUrl],
+  ])('"%s" opens its own address in the document viewer', async (link, url) => {
+    // Two different addresses, or a swap of the links would go unseen.
+    expect(AboutUsUrl).not.toBe(PrivactPolicyUrl);
     show({});
     await act(async () => fireEvent.press(screen.getByText(link)));
     expect(topRoute().name).toBe('WebViewScreen');
-    expect(topRoute().params).toMatchObject({ title: link });
-    expect(typeof topRoute().params?.url).toBe('string');
+    expect(topRoute().params).toEqual({ title: link, url });
   });
 
   it('is not drawn for a regular user', () => {

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { IsFreeTypeUser, IsRegularUser } from '@/utils/UserUtils';
+import { IsFreeTypeUser, IsRegularUser, isMissedTrial } from '@/utils/UserUtils';
 
 import { storeLifeliqeToken } from '@/api/storeLifeliqeToken';
 
@@ -19,7 +19,7 @@ import { PortfolioShowcaseCard, SubscribeNowCard } from './BlueCards';
 import { CurriculumCard } from './CurriculumCard';
 import { FreeTrialCard } from './FreeTrialCard';
 import { HomeAboutSection } from './HomeAboutSection';
-import { homeBlocks, isMissedTrial, type HomeBlock } from './homeBlocks';
+import { homeBlocks, type HomeBlock } from './homeBlocks';
 import { DummyClassCard, LatestClassCard } from './ModuleCards';
 import { PublicPortfolioSection } from './PublicPortfolioSection';
 

@@ -43,8 +43,8 @@ export function PublicPortfolioSection({ regular }: { regular: boolean }) {
         ))}
       </View>
       <View style={styles.viewAllRow}>
-        <Text style={styles.viewAllText}>
-          {'Dont take our word, view our\n student creations yourself'}
+        <Text testID="publicPortfolio.viewAllText" style={styles.viewAllText}>
+          {"Don't take our word, view our\n student creations yourself"}
         </Text>
         <Button
           testID="publicPortfolio.viewAll"

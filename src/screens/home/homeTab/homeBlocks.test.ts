@@ -1,4 +1,4 @@
-import { homeBlocks, isMissedTrial, trialStage } from './homeBlocks';
+import { homeBlocks } from './homeBlocks';
 
 const F = 'FreeTrialCard';
 const D = 'DummyClassCard';
@@ -22,6 +22,7 @@ describe('home column', () => {
     ['Trial, t "4"', 'Trial', '4', [D, C, S, N, A]],
     ['Trial, t 5', 'Trial', 5, [F, C, S, A]],
     ['Trial, t "5"', 'Trial', '5', [F, C, S, A]],
+    ['Trial, t " 5"', 'Trial', ' 5', [F, C, S, A]],
     // "Regular"
     ['Regular, t 4', 'Regular', 4, [P, S]],
     ['Regular, t 5', 'Regular', 5, [F, P, S]],
@@ -32,32 +33,6 @@ describe('home column', () => {
   ])('%s', (_, plan, type, blocks) => {
     const userType = type === undefined ? {} : { type };
     expect(homeBlocks({ user_plan: plan }, userType)).toEqual(blocks);
-  });
-
-  it.each([
-    [4, 4],
-    ['5', 5],
-    [' 4 ', 4],
-    ['', null],
-    [null, null],
-    [undefined, null],
-    [true, null],
-    [45, null],
-  ])('reads the trial type %j as %j', (type, stage) => {
-    expect(trialStage({ type })).toBe(stage);
-  });
-
-  it.each([
-    [{ type: 5 }, true],
-    [{ type: '5' }, true],
-    [{ type: ' 5 ' }, true],
-    [{ type: 4 }, false],
-    [{ type: '' }, false],
-    [{ type: null }, false],
-    [{}, false],
-    [null, false],
-  ])('trial record %j is missed: %s', (userType, missed) => {
-    expect(isMissedTrial(userType)).toBe(missed);
   });
 
   it('treats a missing trial record as no type', () => {

@@ -1,4 +1,4 @@
-import { IsFreeTypeUser, IsRegularUser, IsTrialUser } from '@/utils/UserUtils';
+import { IsFreeTypeUser, IsRegularUser, IsTrialUser, trialStage } from '@/utils/UserUtils';
 
 export type HomeBlock =
   | 'FreeTrialCard'
@@ -11,21 +11,6 @@ export type HomeBlock =
   | 'HomeAboutSection';
 
 type UserRecord = Parameters<typeof IsFreeTypeUser>[0];
-
-/** The trial-class `type` when it is 4 or 5, as a number or its text; otherwise null. */
-export function trialStage(userType: { type?: unknown } | null | undefined): 4 | 5 | null {
-  const type = userType?.type;
-  let value: number;
-  if (typeof type === 'number') value = type;
-  else if (typeof type === 'string' && type.trim() !== '') value = Number(type);
-  else return null;
-  return value === 4 || value === 5 ? value : null;
-}
-
-/** The trial class was missed: `type` 5. */
-export function isMissedTrial(userType: { type?: unknown } | null | undefined): boolean {
-  return trialStage(userType) === 5;
-}
 
 /** The column's blocks, top to bottom, for a plan and a trial record. */
 export function homeBlocks(

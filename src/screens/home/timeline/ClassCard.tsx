@@ -7,6 +7,8 @@ import type { ScheduledClass } from '@/api/types';
 
 import { navigate } from '@/navigation/NavigationService';
 
+import { useSingleRun } from '@/hooks/useSingleRun';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { ForwardArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
@@ -28,16 +30,24 @@ export interface ClassCardProps {
   setShowRotateMessage: (shown: boolean) => void;
 }
 
-function openLesson(item: ScheduledClass, setShowRotateMessage: (shown: boolean) => void) {
+/** Shows the rotate notice, then opens the lesson; resolves once it has been opened. */
+function openLesson(
+  item: ScheduledClass,
+  setShowRotateMessage: (shown: boolean) => void,
+): Promise<void> {
   setShowRotateMessage(true);
   // Not cleared on unmount: once asked for, the lesson opens.
-  setTimeout(() => {
-    setShowRotateMessage(false);
-    navigate('LiveLesson', { sessionDetail: item });
-  }, ROTATE_NOTICE_MS);
+  return new Promise((opened) =>
+    setTimeout(() => {
+      setShowRotateMessage(false);
+      navigate('LiveLesson', { sessionDetail: item });
+      opened();
+    }, ROTATE_NOTICE_MS),
+  );
 }
 
 function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: ClassCardProps) {
+  const join = useSingleRun(() => openLesson(item, setShowRotateMessage));
   if (loading) {
     return (
       <Skeleton testID="classCard.placeholder" style={[styles.card, styles.placeholder]}>
@@ -75,7 +85,7 @@ function ClassCardView({ item, loading, showJoinClass, setShowRotateMessage }: C
           testID={`${testID}.join`}
           accessibilityRole="button"
           style={styles.joinBar}
-          onPress={() => openLesson(item, setShowRotateMessage)}
+          onPress={join}
         >
           <Text style={styles.joinText}>Join Class</Text>
           <ForwardArrowIcon size={RelativeWidth(14)} />

@@ -109,6 +109,28 @@ describe('DateStrip', () => {
     expect(selected).toEqual([]);
   });
 
+  it('draws a dot only over days marked true, and names each cell from its visible text', () => {
+    render(
+      <DateStrip
+        selected={NOW}
+        onChange={jest.fn()}
+        dates={classDays(5)}
+        highlightedDates={{ '2027-02-01': true, '2027-02-02': false }}
+      />,
+    );
+    const dot = (day: string) =>
+      StyleSheet.flatten(screen.getByTestId(`dateStrip.day.${day}.dot`).props.style);
+    expect(dot('2027-02-01')).toMatchObject({ backgroundColor: Colors.primaryRed, opacity: 0.6 });
+    for (const day of ['2027-02-02', '2027-02-03']) {
+      expect(dot(day).backgroundColor).toBe(Colors.white);
+      expect(dot(day).opacity ?? 1).toBe(1);
+    }
+    expect(screen.getByTestId('dateStrip.day.2027-02-05')).toHaveProp(
+      'accessibilityLabel',
+      'FRI 5 February',
+    );
+  });
+
   it('draws grey boxes and no arrows while loading', () => {
     render(<DateStrip selected={NOW} onChange={jest.fn()} dates={classDays(12)} loading />);
     expect(screen.getByTestId('dateStrip.loading')).toBeTruthy();

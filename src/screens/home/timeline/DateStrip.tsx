@@ -72,11 +72,15 @@ function DayCell({
   onChange: (date: Date) => void;
 }) {
   const day = DateObjectFormat(date);
+  const dayName = getStringDay(date);
+  const dayNumber = getNumberDate(date);
   return (
     <Pressable
       testID={`dateStrip.day.${day}`}
       accessibilityRole="button"
-      accessibilityLabel={DateObjectFormat(date, 'EEEE d LLLL')}
+      // Starts with what the cell shows, so that a spoken "SAT 2" finds it; the month tells
+      // days of two months apart.
+      accessibilityLabel={`${dayName} ${dayNumber} ${DateObjectFormat(date, 'LLLL')}`}
       accessibilityState={{ selected }}
       style={styles.cell}
       onPress={() => onChange(date)}
@@ -86,11 +90,10 @@ function DayCell({
         testID={`dateStrip.day.${day}.box`}
         style={[styles.box, selected && styles.boxSelected]}
       >
+        {/* One text over two lines: read out, it is "SAT 2", not "SAT2". */}
         <Text style={[styles.dayName, selected && styles.dayNameSelected]}>
-          {getStringDay(date)}
-        </Text>
-        <Text style={[styles.dayNumber, selected && styles.dayNumberSelected]}>
-          {getNumberDate(date)}
+          {`${dayName}\n`}
+          <Text style={[styles.dayNumber, selected && styles.dayNumberSelected]}>{dayNumber}</Text>
         </Text>
       </View>
     </Pressable>
@@ -113,7 +116,7 @@ function DateStripView({
   // A list of another kind opens on its own first window; within a kind the offset is kept.
   if (paging.kind !== kind) setPaging({ kind, offset: firstOffset(list, selected) });
   const offset = clampOffset(paging.offset, list);
-  const window = useMemo(() => stripWindow(list, offset), [list, offset]);
+  const shown = useMemo(() => stripWindow(list, offset), [list, offset]);
 
   const move = (step: number) => {
     if (loading) return;
@@ -132,9 +135,9 @@ function DateStripView({
 
   return (
     <View testID="dateStrip" style={styles.strip}>
-      <Arrow direction="left" enabled={window.canGoLeft} onPress={() => move(-WINDOW_SIZE)} />
+      <Arrow direction="left" enabled={shown.canGoLeft} onPress={() => move(-WINDOW_SIZE)} />
       <View style={styles.cells}>
-        {window.cells.map((date) => (
+        {shown.cells.map((date) => (
           <DayCell
             key={date.getTime()}
             date={date}
@@ -144,7 +147,7 @@ function DateStripView({
           />
         ))}
       </View>
-      <Arrow direction="right" enabled={window.canGoRight} onPress={() => move(WINDOW_SIZE)} />
+      <Arrow direction="right" enabled={shown.canGoRight} onPress={() => move(WINDOW_SIZE)} />
     </View>
   );
 }
@@ -182,6 +185,7 @@ const styles = StyleSheet.create({
   },
   boxSelected: { backgroundColor: Colors.green },
   dayName: {
+    textAlign: 'center',
     fontSize: RelativeFontSize(11),
     fontFamily: FontFaces.nunitoMedium,
     color: Colors.textGrey,

@@ -7,7 +7,13 @@ import { FontFaces } from '@/components/FontFaces';
 /** Full-screen notice before the landscape lesson; it has no controls, only its owner hides it. */
 export function RotateNotice({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label="The Live Lesson is optimised for Landscape Mode"
+    >
       <View testID="rotateNotice" style={styles.layer}>
         <RotateDeviceIcon size={RelativeWidth(124)} />
         <Text style={styles.title}>The Live Lesson is optimised for Landscape Mode</Text>

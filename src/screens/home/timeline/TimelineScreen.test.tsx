@@ -8,6 +8,7 @@ import type { ScheduledClass } from '@/api/types';
 import type { StoreState } from '@/state/RootReducer';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
 
+import * as Navigation from '@/navigation/NavigationService';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 
 import { settle } from '@/test-utils/makeStore';
@@ -160,6 +161,7 @@ describe('timeline days', () => {
     ['a free user', { user_plan: 'Free' }, null, true],
     ['a trial user who missed the class', { user_plan: 'Trial' }, { type: 5 }, true],
     ['a trial user who missed it, sent as text', { user_plan: 'Trial' }, { type: '5' }, true],
+    ['a trial user who missed it, sent padded', { user_plan: 'Trial' }, { type: ' 5' }, true],
     ['a trial user with a class booked', { user_plan: 'Trial' }, { type: 3 }, false],
     ['a regular user', { user_plan: 'Regular' }, { type: 5 }, false],
   ])('offers "Enroll Now" on an empty day to %s: %s', async (_, user, userType, offered) => {
@@ -246,9 +248,22 @@ describe('class cards on the timeline', () => {
     expect(screen.getByTestId('rotateNotice')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('rotateNotice')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LiveLesson');
+    // The timeline stays mounted under the lesson: its notice must be gone there too.
+    expect(screen.queryByTestId('rotateNotice', { includeHiddenElements: true })).toBeNull();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionDetail: soon });
+  });
+
+  it('opens the lesson once for two quick presses', async () => {
+    const opened = jest.spyOn(Navigation, 'navigate');
+    await show();
+    const join = screen.getByTestId('classCard.31.join');
+    act(() => {
+      fireEvent.press(join);
+      fireEvent.press(join);
+    });
+    act(() => jest.advanceTimersByTime(1500));
+    expect(opened.mock.calls.filter(([route]) => route === 'LiveLesson')).toHaveLength(1);
   });
 
   it('draws a class listed twice, and classes without ids, as cards of their own', async () => {

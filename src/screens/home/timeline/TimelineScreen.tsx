@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ConvertTimeStampToDateString, DisplayDateMonth, isEqualDate } from '@/utils/DateUtils';
+import { isMissedTrial, planOffer } from '@/utils/UserUtils';
 
 import type { ScheduledClass } from '@/api/types';
 
@@ -19,13 +20,10 @@ import { TitledSection } from '@/components/TitledSection';
 import { DashedCircle } from '@/components/TimelinePictures';
 import { FontFaces } from '@/components/FontFaces';
 
-import { planOffer } from '@/screens/portfolio/planOffer';
-
 import { ClassCard } from './ClassCard';
 import { DateStrip } from './DateStrip';
 import { DesktopLoginBanner } from './DesktopLoginBanner';
 import { RotateNotice } from './RotateNotice';
-import { isMissedTrial } from '../homeTab/homeBlocks';
 import { classKey, dayItems, dayMarks } from './timelineItems';
 
 type TimelineParams = TabParamList['Timeline'];

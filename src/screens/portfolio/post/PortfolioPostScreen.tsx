@@ -10,8 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { planOffer } from '@/utils/UserUtils';
 import { Capitalize, TruncateString } from '@/utils/StringUtils';
 
+import { selectMissedTrial } from '@/state/slices/ScheduleFreeClass';
 import { useAppSelector } from '@/state/hooks';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -28,7 +30,6 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { TagChip } from '@/components/TagChip';
 import { FontFaces } from '@/components/FontFaces';
 
-import { planOffer, selectMissedTrial } from '../planOffer';
 import { cardColors, readPost } from '../postFields';
 import { SharePostUtil, ShareMessage } from './SharePostUtil';
 

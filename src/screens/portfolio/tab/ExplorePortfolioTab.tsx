@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { planOffer } from '@/utils/UserUtils';
+
 import type { PortfolioPostRecord } from '@/api/types';
 
+import { selectMissedTrial } from '@/state/slices/ScheduleFreeClass';
 import { useAppSelector } from '@/state/hooks';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -11,7 +14,6 @@ import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from 
 import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '../PortfolioCard';
-import { planOffer, selectMissedTrial } from '../planOffer';
 import { postList } from '../postFields';
 import { CARD_WITH_USER_ROW_HEIGHT } from './listLayout';
 

@@ -9,6 +9,7 @@ import { IsTrialUser } from '@/utils/UserUtils';
 
 import type { PortfolioPostRecord } from '@/api/types';
 
+import { selectMissedTrial } from '@/state/slices/ScheduleFreeClass';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { StoreState } from '@/state/RootReducer';
 import { fetchUserPortfolioAction } from '@/state/slices/UserPortfolio';
@@ -22,7 +23,6 @@ import { CameraIcon, VideoIcon } from '@/components/MediaIcons';
 import { FontFaces } from '@/components/FontFaces';
 
 import { PortfolioCard } from '../PortfolioCard';
-import { selectMissedTrial } from '../planOffer';
 import { postList } from '../postFields';
 import { sortPostsNewestFirst } from '../sortPosts';
 import { CARD_ROW_HEIGHT, SECTION_TITLE_HEIGHT, layoutOf } from './listLayout';

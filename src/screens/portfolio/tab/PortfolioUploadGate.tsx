@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { planOffer } from '@/utils/UserUtils';
+
 import type { UserDetails } from '@/api/types';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -8,8 +10,6 @@ import { navigate } from '@/navigation/NavigationService';
 import { Button, Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { Images } from '@/components/Images';
 import { FontFaces } from '@/components/FontFaces';
-
-import { planOffer } from '../planOffer';
 
 export interface PortfolioUploadGateProps {
   User: UserDetails | null | undefined;
