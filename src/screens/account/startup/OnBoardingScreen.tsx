@@ -163,6 +163,9 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
         <FlatList
           ref={this.carousel}
           testID="onboarding.carousel"
+          // Reachable by keyboard, whose arrow keys then move between the slides.
+          focusable
+          accessibilityLabel="Introduction"
           data={ON_BOARDING_SLIDES}
           keyExtractor={(slide) => String(slide.key)}
           renderItem={this.renderSlide}
