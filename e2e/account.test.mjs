@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { audit, control, openPhoneBrowser, typeInto } from './support.mjs';
+import { PHONE, audit, control, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -120,7 +120,17 @@ describe('sign-up details form', () => {
           .querySelector('[data-testid="signupForm.submit"]')
           ?.getAttribute('aria-disabled') !== 'true',
     );
+    // A slow save, to see the spinner that stands in the button meanwhile.
+    await control('POST', 'fail', { path: 'mobile_app/v1/saveUserDetails', delayMs: 2_000 });
     await page.getByText('Create Account', { exact: true }).click();
+    const spinner = page.getByTestId('signupForm.submit.spinner');
+    await spinner.waitFor();
+    const [bar, shown] = [await save.boundingBox(), await spinner.boundingBox()];
+    assert.ok(
+      shown.y >= bar.y && shown.y + shown.height <= bar.y + bar.height,
+      `the spinner (${shown.y}+${shown.height}) stays inside its bar (${bar.y}+${bar.height})`,
+    );
+    assert.ok(bar.y + bar.height <= PHONE.height, 'the bar stays on screen');
 
     // Back on the profile once the refreshed details are in.
     await page.getByTestId('profile.name').getByText('Neha Kapoor').waitFor({ timeout: 10_000 });

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, PHONE, openPhoneBrowser } from './support.mjs';
+import { signIn } from './roads.mjs';
+import { APP_URL, PHONE, audit, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -97,5 +98,41 @@ describe('offline bar', () => {
 
     await context.setOffline(false);
     await bar.waitFor({ state: 'detached', timeout: 10_000 });
+  });
+});
+
+describe('a screen that fails to load', () => {
+  // The preview's switch: the first N loads of the later screens fail.
+  const failingOnce = `${APP_URL}/?failScreenLoads=1`;
+  const failure = (page) => page.getByText('This screen could not be loaded.');
+
+  it('says so with the way back, and "Try again" opens it', async () => {
+    const { page } = browser;
+    await page.goto(failingOnce);
+    await landingPage(page).click({ timeout: 20_000 });
+    await failure(page).waitFor({ timeout: 10_000 });
+    await audit(page, 'screen failure');
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await landingPage(page).click({ timeout: 10_000 });
+    await failure(page).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Hello, Parent 👋🏼').waitFor({ timeout: 10_000 });
+    assert.equal(await failure(page).count(), 0);
+  });
+
+  it('in a tab keeps the tab bar, and Profile with its logout', async () => {
+    const { page } = browser;
+    await signIn(page, '9876543210');
+    await page.goto(failingOnce);
+    await page.getByRole('tab', { name: 'Schedule' }).click({ timeout: 20_000 });
+    await failure(page).waitFor({ timeout: 10_000 });
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile.name').waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('tab', { name: 'Schedule', selected: true }).waitFor();
+    await failure(page).waitFor({ state: 'detached', timeout: 10_000 });
   });
 });

@@ -27,6 +27,25 @@ describe('browser history', () => {
     await shown(hello);
   });
 
+  it('back after signing in never leads into the way in again', async () => {
+    const { page } = browser;
+    await signIn(page, '9876543210');
+    const home = page.getByRole('tab', { name: 'Home', selected: true });
+    const wayIn = page
+      .getByText('Hello, Parent 👋🏼')
+      .or(page.getByText('Sign up', { exact: true }))
+      .or(page.getByText('+91 9876543210'));
+    for (let step = 0; step < 4 && page.url().startsWith(APP_URL); step += 1) {
+      await page.goBack().catch(() => undefined);
+      if (!page.url().startsWith(APP_URL)) break;
+      await shown(home);
+      assert.equal(await wayIn.count(), 0, `back ${step + 1} shows the way in`);
+    }
+    // Logout is the way out of the signed-in pages.
+    await page.goto(APP_URL);
+    await shown(home);
+  });
+
   it('moves back and forward between the profile and the plans, and a reload stays', async () => {
     const { page } = browser;
     await signIn(page, '9876543210');

@@ -114,6 +114,34 @@ describe('phone sign-in', () => {
     assert.ok(after <= before - 2, `countdown went from ${before} to ${after}`);
   });
 
+  // The right code but for its last digit: retyping it repeats five digits as they stand.
+  const nearlyRight = () => SIGN_IN_CODE.slice(0, 5) + ((Number(SIGN_IN_CODE[5]) + 1) % 10);
+  const boxValues = (page) =>
+    page
+      .locator('input[aria-label^="Code digit"]')
+      .evaluateAll((boxes) => boxes.map((b) => b.value));
+
+  for (const [from, typed] of [
+    [1, SIGN_IN_CODE],
+    [6, SIGN_IN_CODE.slice(5)],
+  ]) {
+    it(`after a wrong code, takes the right one typed from box ${from}`, async () => {
+      const { page } = browser;
+      await openCodeScreen(page, NUMBER);
+      await typeCode(page, nearlyRight());
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('Invalid OTP.').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Clear' }).waitFor();
+
+      await typeInto(page.getByLabel(`Code digit ${from}`), typed);
+      assert.deepEqual(await boxValues(page), [...SIGN_IN_CODE]);
+      // The first accepted change cleared the error: the button sends again.
+      assert.equal(await page.getByRole('button', { name: 'Clear' }).count(), 0);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('OTP confirmed!').waitFor({ timeout: 10_000 });
+    });
+  }
+
   it('refuses a number the "mobile" rule does not accept, without sending', async () => {
     const { page } = browser;
     await page.goto(APP_URL);

@@ -48,12 +48,7 @@ export function BottomStickButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator
-          testID={`${testID}.spinner`}
-          size="large"
-          color={color}
-          style={styles.spinner}
-        />
+        <ActivityIndicator testID={`${testID}.spinner`} size="large" color={color} />
       ) : (
         <View style={styles.content}>
           <Text testID={`${testID}.title`} style={[styles.title, { color }, textStyle]}>
@@ -75,7 +70,9 @@ const BADGE = RelativeWidth(30);
 const styles = StyleSheet.create({
   bar: {
     width: RelativeWidth(375),
-    height: RelativeHeight(45),
+    // Grows with its title at large system text sizes.
+    minHeight: RelativeHeight(45),
+    justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: Colors.textLightGrey,
     elevation: 2,
@@ -84,8 +81,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: -1 },
   },
-  spinner: { marginTop: RelativeHeight(16) },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 4,
     paddingLeft: RelativeWidth(20),

@@ -72,7 +72,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    height: 50 * StyleGuide.heightRatio,
+    minHeight: 50 * StyleGuide.heightRatio,
     width: RelativeWidth(240),
     borderRadius: 25 * StyleGuide.heightRatio,
     alignSelf: 'center',

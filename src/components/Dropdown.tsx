@@ -12,7 +12,13 @@ import { looselyEqual } from '@/utils/records';
 
 import { ArrowIcon } from './Icons';
 import type { SelectorOption } from './SelectorOption';
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import {
+  Colors,
+  FIXED_ROW_FONT_SCALE,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+} from './StyleGuide';
 import { FontFaces } from './FontFaces';
 
 export interface DropdownProps {
@@ -56,7 +62,11 @@ export function Dropdown({
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={boxStyle}
       >
-        <Text testID={`${testID}.value`} style={styles.text}>
+        <Text
+          testID={`${testID}.value`}
+          maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+          style={styles.text}
+        >
           {dropdownLabel(prefix, value)}
         </Text>
         <View style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}>
@@ -83,7 +93,9 @@ export function Dropdown({
                 }}
                 style={[styles.row, selected && styles.rowSelected]}
               >
-                <Text style={styles.text}>{option.text}</Text>
+                <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.text}>
+                  {option.text}
+                </Text>
               </TouchableOpacity>
             );
           })}

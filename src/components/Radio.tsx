@@ -47,7 +47,7 @@ const base: ThemeSet = {
   },
   chip: {
     borderRadius: RelativeHeight(24),
-    height: RelativeWidth(44),
+    minHeight: RelativeWidth(44),
     minWidth: RelativeWidth(44),
     paddingHorizontal: RelativeWidth(15),
     marginRight: RelativeWidth(14),
@@ -111,7 +111,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
     },
     chip: {
       width: RelativeWidth(73),
-      height: RelativeHeight(44),
+      minHeight: RelativeHeight(44),
       borderRadius: 4,
       backgroundColor: Colors.white,
       borderWidth: 2,
@@ -143,7 +143,7 @@ const themes: Record<RadioTheme, ThemeSet> = {
     },
     chip: {
       width: RelativeWidth(100),
-      height: RelativeHeight(20),
+      minHeight: RelativeHeight(20),
       borderRadius: 4,
       backgroundColor: Colors.white,
       borderColor: Colors.textLightGrey,

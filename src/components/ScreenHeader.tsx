@@ -99,7 +99,7 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   bar: {
     width: RelativeWidth(375),
-    height: RelativeHeight(57),
+    minHeight: RelativeHeight(57),
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   rightColumn: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-  subTitleStrip: { height: RelativeHeight(30), alignItems: 'center', justifyContent: 'center' },
+  subTitleStrip: { minHeight: RelativeHeight(30), alignItems: 'center', justifyContent: 'center' },
   subTitle: {
     fontSize: RelativeFontSize(14),
     fontFamily: FontFaces.nunitoMedium,

@@ -40,6 +40,12 @@ export const RelativeHeight = cached((x) => (x * StyleGuide.height) / DESIGN_HEI
 // so text on tall phones and tablets stays readable without looking oversized.
 export const RelativeFontSize = cached((x) => x * (1 + (StyleGuide.heightRatio - 1) / 2));
 
+/**
+ * The most that system text settings may enlarge the text of a row whose size is fixed by its
+ * frame (a chip in a card, a tab label); rows that can grow with their text take any size.
+ */
+export const FIXED_ROW_FONT_SCALE = 1.3;
+
 export const Colors = {
   primaryHomeColor: '#4066FF',
   seconDaryHomeColor: '#FFB23F',

@@ -2,7 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FirstCharacterCapitalize } from '@/utils/StringUtils';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import {
+  Colors,
+  FIXED_ROW_FONT_SCALE,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+} from './StyleGuide';
 import { FontFaces } from './FontFaces';
 
 export interface SubjectChipProps {
@@ -13,7 +19,11 @@ export interface SubjectChipProps {
 export function SubjectChip({ subject, testID = 'SubjectChip' }: SubjectChipProps) {
   return (
     <View testID={testID} style={styles.chip}>
-      <Text testID={`${testID}.text`} style={styles.text}>
+      <Text
+        testID={`${testID}.text`}
+        maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+        style={styles.text}
+      >
         {FirstCharacterCapitalize(subject)}
       </Text>
     </View>

@@ -38,7 +38,7 @@ export function Switch({ options = [], selected = '', onChange, testID = 'Switch
 const styles = StyleSheet.create({
   frame: {
     width: RelativeWidth(162),
-    height: RelativeHeight(28),
+    minHeight: RelativeHeight(28),
     borderRadius: RelativeHeight(5),
     borderWidth: 1,
     borderColor: Colors.primaryColor,

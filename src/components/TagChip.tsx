@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import {
+  Colors,
+  FIXED_ROW_FONT_SCALE,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+} from './StyleGuide';
 import { FontFaces } from './FontFaces';
 
 export interface TagChipProps {
@@ -27,7 +33,12 @@ export function TagChip({
       testID={testID}
       style={[styles.chip, { width: tagChipWidth(label), backgroundColor: backgroundColor }]}
     >
-      <Text testID={`${testID}.text`} numberOfLines={1} style={[styles.text, { color: textColor }]}>
+      <Text
+        testID={`${testID}.text`}
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+        style={[styles.text, { color: textColor }]}
+      >
         {label}
       </Text>
     </View>

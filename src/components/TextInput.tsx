@@ -11,7 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from './StyleGuide';
+import {
+  Colors,
+  FIXED_ROW_FONT_SCALE,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+} from './StyleGuide';
 import { TickIcon } from './Icons';
 import { noFocusOutline } from './noFocusOutline';
 import { renderSlot, type Slot } from './renderSlot';
@@ -55,7 +61,12 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     >
       {prefixText ? (
         <View style={styles.prefixBox}>
-          <Text testID={`${testID}.prefix`} style={styles.prefix}>
+          {/* Sized with the field beside it, whose text does not scale. */}
+          <Text
+            testID={`${testID}.prefix`}
+            maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+            style={styles.prefix}
+          >
             {prefixText}
           </Text>
         </View>

@@ -22,7 +22,7 @@ export function TimeChip({ time = '', testID = 'TimeChip' }: TimeChipProps) {
 
 const styles = StyleSheet.create({
   row: {
-    height: RelativeHeight(26),
+    minHeight: RelativeHeight(26),
     borderRadius: RelativeHeight(4),
     flexDirection: 'row',
     alignItems: 'center',

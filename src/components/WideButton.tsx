@@ -54,7 +54,7 @@ export function WideButton({
 const styles = StyleSheet.create({
   row: {
     width: RelativeWidth(334),
-    height: RelativeHeight(45),
+    minHeight: RelativeHeight(45),
     borderRadius: RelativeHeight(4),
     marginBottom: RelativeHeight(8),
     backgroundColor: Colors.viewAllBackground,

@@ -18,6 +18,7 @@ export {
   RelativeWidth,
   RelativeHeight,
   RelativeFontSize,
+  FIXED_ROW_FONT_SCALE,
 } from './StyleGuide';
 
 export type { ButtonProps } from './Button';

@@ -1,4 +1,4 @@
-import { pathForState, routeOpenTo, stateForPath } from './webLinking';
+import { pathForState, routeInsteadOf, stateForPath } from './webLinking';
 
 describe('stateForPath', () => {
   it.each([
@@ -73,15 +73,24 @@ describe('pathForState', () => {
   });
 });
 
-describe('routeOpenTo', () => {
+describe('routeInsteadOf', () => {
   it.each([
-    ['Tabs', false, false],
-    ['Pricing', false, false],
-    ['Signup', false, true],
-    ['OTPVerify', false, true],
-    ['Tabs', true, true],
-    ['Signup', true, true],
-  ])('%s for a user signed in: %s is %s', (name, signedIn, open) => {
-    expect(routeOpenTo(name, signedIn)).toBe(open);
+    ['Tabs', 'signedOut', 'Signup'],
+    ['Pricing', 'signedOut', 'Signup'],
+    ['Signup', 'signedOut', null],
+    ['OTPVerify', 'signedOut', null],
+    ['OnBoarding', 'signedOut', null],
+    // Signed in, with the user's record still to come: the code screen hands over.
+    ['OTPVerify', 'signingIn', null],
+    ['Signup', 'signingIn', null],
+    ['Tabs', 'signedIn', null],
+    ['Pricing', 'signedIn', null],
+    ['OnBoarding', 'signedIn', null],
+    ['Splash', 'signedIn', 'Tabs'],
+    ['Signup', 'signedIn', 'Tabs'],
+    ['Authentication', 'signedIn', 'Tabs'],
+    ['OTPVerify', 'signedIn', 'Tabs'],
+  ] as const)('%s for a user %s is replaced by %s', (name, access, instead) => {
+    expect(routeInsteadOf(name, access)).toBe(instead);
   });
 });

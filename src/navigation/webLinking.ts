@@ -82,7 +82,7 @@ export function pathForState(state: Parameters<typeof pathFromState>[0]): string
   return pathFromState(withoutParams(state as LaunchState), LINKING_CONFIG);
 }
 
-// Routes of the signed-in road: the browser's back button must not show them to nobody.
+// Routes that a user who is not signed in may see.
 const SIGNED_OUT_ROADS: readonly StackRouteName[] = [
   'Splash',
   'Signup',
@@ -93,7 +93,19 @@ const SIGNED_OUT_ROADS: readonly StackRouteName[] = [
   'WebViewScreen',
 ];
 
-/** Whether a route may be shown to a user who is signed in or not. */
-export function routeOpenTo(name: string, signedIn: boolean): boolean {
-  return signedIn || SIGNED_OUT_ROADS.includes(name as StackRouteName);
+// The way in, which a signed-in user has left for good; the app itself opens none of these
+// once someone is signed in.
+const SIGN_IN_ROAD: readonly StackRouteName[] = ['Splash', 'Signup', 'Authentication', 'OTPVerify'];
+
+export type Access = 'signedOut' | 'signingIn' | 'signedIn';
+
+/**
+ * Where to go instead of `name` when the browser's history brings it back to a user for whom it
+ * is over (the way in, once signed in with a known user) or not open (the signed-in pages, after
+ * a logout); null when it may be shown.
+ */
+export function routeInsteadOf(name: string, access: Access): StackRouteName | null {
+  const route = name as StackRouteName;
+  if (access === 'signedOut') return SIGNED_OUT_ROADS.includes(route) ? null : 'Signup';
+  return access === 'signedIn' && SIGN_IN_ROAD.includes(route) ? 'Tabs' : null;
 }

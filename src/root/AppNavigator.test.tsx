@@ -44,6 +44,13 @@ const act$ = (fn: () => void) => act(() => fn());
 
 beforeEach(() => {
   AddPostHolder.ADD_POST_FUN = null;
+  // The tab view clears its transition on a timer of its own: it runs only inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const EVERY_OPERATION: [string, () => void][] = [

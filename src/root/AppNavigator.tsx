@@ -10,8 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUser } from '@/api/AuthHelpers';
 
+import { useAppStore } from '@/state/hooks';
+import { isKnownUser, type UserState } from '@/state/slices/User';
+
 import { createAppLinking } from '@/navigation/appLinking';
-import { routeOpenTo } from '@/navigation/webLinking';
+import { routeInsteadOf, type Access } from '@/navigation/webLinking';
 import { NavigationService, isReadyRef, navigationRef } from '@/navigation/NavigationService';
 import {
   STACK_ROUTE_NAMES,
@@ -51,6 +54,11 @@ const ROUTE_OPTIONS: Partial<Record<StackRouteName, NativeStackNavigationOptions
 
 const signedIn = () => getUser() !== null;
 
+function access(user: UserState): Access {
+  if (!signedIn()) return 'signedOut';
+  return isKnownUser(user) ? 'signedIn' : 'signingIn';
+}
+
 // Generic in the route, so that each route's screen is checked against that route's parameters.
 function stackScreen<N extends StackRouteName>(name: N) {
   return (
@@ -65,6 +73,7 @@ function stackScreen<N extends StackRouteName>(name: N) {
 
 export function AppNavigator() {
   const linking = useMemo(() => createAppLinking(signedIn), []);
+  const store = useAppStore();
 
   useEffect(
     () => () => {
@@ -84,9 +93,11 @@ export function AppNavigator() {
       linking={linking}
       onStateChange={(state) => {
         applyOrientationRule(state);
-        // The browser's back button may come back to a signed-in page after a logout.
+        // The browser's history may lead back into the way in after a sign-in, or to a
+        // signed-in page after a logout.
         const top = state?.routes[state.index ?? 0]?.name;
-        if (linking && top && !routeOpenTo(top, signedIn())) NavigationService.reset('Signup');
+        const instead = linking && top ? routeInsteadOf(top, access(store.getState().User)) : null;
+        if (instead) NavigationService.reset(instead);
       }}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

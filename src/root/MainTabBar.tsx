@@ -8,6 +8,7 @@ import { AddPostHolder } from '@/navigation/AddPostHolder';
 
 import {
   Colors,
+  FIXED_ROW_FONT_SCALE,
   RelativeFontSize,
   RelativeHeight,
   RelativeWidth,
@@ -110,7 +111,9 @@ export function MainTabBarView({
                   color={isFocused ? Colors.primaryColor : Colors.textGrey}
                 />
               )}
-              <Text style={styles.label}>{isFocused && look ? look.label : ''}</Text>
+              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>
+                {isFocused && look ? look.label : ''}
+              </Text>
             </Pressable>
           );
         })}

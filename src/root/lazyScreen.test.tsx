@@ -3,8 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { crashReportingFake } from '@/platform/crashReporting/fake';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -47,6 +50,61 @@ describe('a lazily loaded screen', () => {
     act(() => ref.navigate('Later', { word: 'banyan' }));
     expect(await screen.findByText('word: banyan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose load fails', () => {
+  const failure = new Error('module threw while loading');
+  /** A load that fails `times` times, then gives the screen. */
+  const failing = (times: number) => {
+    let left = times;
+    return jest.fn(async () => {
+      if (left-- > 0) throw failure;
+      return { Word };
+    });
+  };
+  const silenced = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it('says so, tells the crash reporter, and loads again on "Try again"', async () => {
+    silenced();
+    const load = failing(2);
+    const ref = renderStack(load);
+    act(() => ref.navigate('Later', { word: 'monsoon' }));
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(crashReportingFake.reported).toEqual([{ error: failure, where: 'screen Word' }]);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('word: monsoon')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('offers the way back to the route below it', async () => {
+    silenced();
+    const ref = renderStack(failing(1));
+    act(() => ref.navigate('Later', { word: 'monsoon' }));
+    fireEvent.press(await screen.findByText('Go back'));
+    expect(await screen.findByText('first')).toBeTruthy();
+  });
+
+  it('keeps the tab bar, so the other tabs stay reachable', async () => {
+    silenced();
+    type Tabs = { Home: undefined; Words: undefined };
+    const Tab = createBottomTabNavigator<Tabs>();
+    const Later = lazyScreen(failing(1), 'Word');
+    render(
+      <NavigationContainer>
+        <Tab.Navigator>
+          <Tab.Screen name="Words" component={Later as never} />
+          <Tab.Screen name="Home" component={First} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Go back')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByText('first')).toBeTruthy();
   });
 });
 

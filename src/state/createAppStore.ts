@@ -40,7 +40,9 @@ function build(options: AppStoreOptions) {
   };
 
   const reducer = (
-    persisted ? persistReducer(persisted.config, RootReducer as Reducer<StoreState>) : RootReducer
+    persisted
+      ? persistReducer(persisted.config, persisted.reducer as Reducer<StoreState>)
+      : RootReducer
   ) as Reducer<StoreState, StoreAction, Partial<StoreState> | undefined>;
   const store = createStore(
     reducer,

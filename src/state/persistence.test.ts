@@ -80,26 +80,39 @@ describe('persistence of the whole state', () => {
     expect(storedCopy()).toMatchObject(initial);
   });
 
-  it('reads back every slice as it was written, loading flags included', async () => {
+  it('reads back every slice as it was written, but no load as under way', async () => {
     const first = await start();
     [
       setUserAction({ id: 'uid-1', phone: '+91 9876543210', user_plan: 'Trial' }),
       setActiveTabAction('My Portfolio'),
       setScheduleAction({ '2024-03-01': [lesson] }),
-      setScheduleLoadingStateAction(true),
       setPublicPortfolioAction([post]),
-      setUserPortfolioLoadingStateAction(true),
       setDemoClassStatus('SCHEDULED'),
       setUserTypeAction({ type: 3 }),
       selectOption({ selected_option_indexes: [2] }),
       SetSelftAudio({ audio: false }),
     ].forEach(first.store.dispatch);
-    await first.persistor!.flush();
     const written = slices(first.store.getState());
+    first.store.dispatch(setScheduleLoadingStateAction(true));
+    first.store.dispatch(setUserPortfolioLoadingStateAction(true));
+    await first.persistor!.flush();
 
     const second = await start();
     expect(slices(second.store.getState())).toEqual(written);
-    expect(second.store.getState().Schedule.loading).toBe(true);
+  });
+
+  it.each([
+    ['Offering', { data: [{ id: 1 }] }],
+    ['Schedule', { data: { '2024-03-01': [lesson] } }],
+    ['PublicPortfolio', { data: [post] }],
+    ['ScheduleFreeClass', { status: 'SCHEDULED', scheduledDetails: {}, userType: { type: 3 } }],
+    ['LatestClass', { data: lesson }],
+    ['UserPortfolio', { data: [post] }],
+    ['DummyClass', { data: null }],
+  ])('reads a stored %s that was loading as not loading, its content kept', async (key, held) => {
+    await writeCopy({ [key]: { ...held, loading: true } });
+    const { store } = await start();
+    expect(store.getState()[key as keyof StoreState]).toEqual({ ...held, loading: false });
   });
 
   it('writes the copy again after an action no slice handles', async () => {
@@ -135,6 +148,81 @@ describe('persistence of the whole state', () => {
     expect(app.persistor!.getState().bootstrapped).toBe(false);
     release(null);
     await whenOpen(app.persistor!);
+  });
+});
+
+describe('before the stored copy is read back', () => {
+  const WINDOW = 20;
+  const stored = {
+    User: { id: 'uid-1', phone: '+91 9876543210', child_name: 'Asha' },
+    AppConfig: { grade: '7', board: 'IB', activeTab: 'Explore' },
+    Schedule: { data: { '2024-03-01': [lesson] }, loading: false },
+  };
+
+  /** The app as it starts: the store is made, its read is under way and the loaders wait. */
+  async function startWithSlowRead() {
+    await writeCopy(stored);
+    const before = defined(storageFake.snapshot()[ENTRY], 'stored copy');
+    let release = () => undefined as void;
+    const gate = new Promise<void>((done) => (release = done));
+    const slow: KeyValueStore = {
+      ...storage,
+      getItem: async (key) => {
+        await gate;
+        return storage.getItem(key);
+      },
+    };
+    const app = makeStore({ storage: slow, writeWindowMs: WINDOW });
+    made.push(app);
+    await new Promise((done) => setTimeout(done, 0));
+    return { ...app, before, release };
+  }
+
+  it('writes nothing over the stored copy, past the window and through a flush', async () => {
+    const { store, persistor, before, release } = await startWithSlowRead();
+    store.dispatch(setActiveTabAction('My Portfolio'));
+    await new Promise((done) => setTimeout(done, 3 * WINDOW));
+    // What the app does when it leaves the foreground.
+    await persistor!.flush();
+    expect(storageFake.snapshot()[ENTRY]).toBe(before);
+
+    release();
+    await whenOpen(persistor!);
+    await persistor!.flush();
+    expect(storedCopy()).toMatchObject({
+      User: stored.User,
+      AppConfig: { grade: '7', activeTab: 'My Portfolio' },
+    });
+  });
+
+  it('keeps a change made during the read over the stored value, field by field', async () => {
+    const { store, persistor, release } = await startWithSlowRead();
+    store.dispatch(setUserAction({ id: 'uid-2', email: 'parent@example.com' }));
+    store.dispatch(setActiveTabAction('My Portfolio'));
+    release();
+    await whenOpen(persistor!);
+    const state = slices(store.getState());
+    expect(state.User).toEqual({ ...stored.User, id: 'uid-2', email: 'parent@example.com' });
+    expect(state.AppConfig).toEqual({ ...stored.AppConfig, activeTab: 'My Portfolio' });
+    expect(state.Schedule).toEqual(stored.Schedule);
+  });
+
+  it('reads back none of the stored user after a logout during the read', async () => {
+    const { store, persistor, release } = await startWithSlowRead();
+    store.dispatch(clearUserAction());
+    store.dispatch(resetAction());
+    release();
+    await whenOpen(persistor!);
+    expect(slices(store.getState())).toEqual(initial);
+  });
+
+  it('leaves the read-back alone after changes undone before it', async () => {
+    const { store, persistor, release } = await startWithSlowRead();
+    store.dispatch(setActiveTabAction('My Portfolio'));
+    store.dispatch(setActiveTabAction('Explore'));
+    release();
+    await whenOpen(persistor!);
+    expect(store.getState().AppConfig).toEqual(stored.AppConfig);
   });
 });
 
@@ -210,7 +298,12 @@ describe('a stored copy that cannot be used', () => {
       { grade: 7, board: 'ICSE', activeTab: 'My Portfolio' },
       { grade: initial.AppConfig.grade, board: 'ICSE', activeTab: 'My Portfolio' },
     ],
-    ['a LatestClass without data', 'LatestClass', { loading: true }, { data: null, loading: true }],
+    [
+      'a LatestClass without data',
+      'LatestClass',
+      { loading: true },
+      { data: null, loading: false },
+    ],
     [
       'a User with a numeric phone',
       'User',

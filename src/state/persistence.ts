@@ -1,4 +1,5 @@
-import type { PersistConfig } from 'redux-persist';
+import type { Reducer } from 'redux';
+import { REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStore } from '@/platform/storage';
 
@@ -6,7 +7,8 @@ import { isPlainRecord } from '@/utils/records';
 
 import { coalesceWrites } from './coalescedWrites';
 import { readStoredSlice } from './schemas/slices';
-import { SLICE_KEYS, type StoreState } from './RootReducer';
+import { RootReducer, SLICE_KEYS, type SliceKey, type StoreState } from './RootReducer';
+import { RESET, type StoreAction } from './StoreAction';
 
 const PERSIST_KEY = 'ROOT';
 const ENTRY = `persist:${PERSIST_KEY}`;
@@ -37,17 +39,70 @@ async function readStoredCopy(config: PersistConfig<StoreState>): Promise<Json |
   return copy;
 }
 
-/** Each stored slice is read over its initial value; a slice not stored keeps it. */
-function reconcileStoredCopy(
-  inbound: Json,
-  _original: StoreState,
-  reduced: StoreState,
-): StoreState {
-  const next = { ...reduced } as Json;
-  for (const key of SLICE_KEYS) {
-    if (key in inbound) next[key] = readStoredSlice(key, inbound[key], reduced[key]);
+/**
+ * What changed in memory before the stored copy was read back: those fields keep their new
+ * values over the stored ones, so nothing dispatched during a slow read is lost.
+ */
+class EarlyChanges {
+  private fields = new Map<SliceKey, Set<string>>();
+  private reset = false;
+  private open = true;
+
+  /** Wraps the root reducer, noting the fields each action changes until the read-back. */
+  track(reducer: Reducer<StoreState, StoreAction>): Reducer<StoreState, StoreAction> {
+    return (state, action) => {
+      const next = reducer(state, action);
+      if (!this.open || state === undefined) return next;
+      if (action.type === REHYDRATE) this.open = false;
+      else if (action.type === RESET) this.reset = true;
+      else this.note(state, next);
+      return next;
+    };
   }
-  return next as unknown as StoreState;
+
+  private note(before: StoreState, after: StoreState) {
+    for (const key of SLICE_KEYS) {
+      const was: unknown = before[key];
+      const now: unknown = after[key];
+      if (was === now || !isPlainRecord(was) || !isPlainRecord(now)) continue;
+      for (const field of new Set([...Object.keys(was), ...Object.keys(now)])) {
+        if (was[field] === now[field]) continue;
+        const changed = this.fields.get(key) ?? new Set<string>();
+        changed.add(field);
+        this.fields.set(key, changed);
+      }
+    }
+  }
+
+  /** The stored slice with the early changes of `held` laid over it. */
+  over(key: SliceKey, stored: unknown, held: unknown): unknown {
+    const changed = this.fields.get(key);
+    if (!changed || !isPlainRecord(stored) || !isPlainRecord(held)) return stored;
+    const out: Json = { ...stored };
+    for (const field of changed) {
+      if (field in held) out[field] = held[field];
+      else delete out[field];
+    }
+    return out;
+  }
+
+  /** A logout before the read-back: the stored copy is of the user who left. */
+  get dropsStoredCopy() {
+    return this.reset;
+  }
+}
+
+/** Each stored slice is read over its initial value; a slice not stored keeps it. */
+function reconcileStoredCopy(early: EarlyChanges) {
+  return (inbound: Json, _original: StoreState, reduced: StoreState): StoreState => {
+    if (early.dropsStoredCopy) return reduced;
+    const next = { ...reduced } as Json;
+    for (const key of SLICE_KEYS) {
+      if (!(key in inbound)) continue;
+      next[key] = early.over(key, readStoredSlice(key, inbound[key], reduced[key]), reduced[key]);
+    }
+    return next as unknown as StoreState;
+  };
 }
 
 // Slices are never changed in place, so one text per slice object serves every later write.
@@ -79,6 +134,8 @@ function reportWriteFail(error: unknown) {
 
 export interface Persistence {
   config: PersistConfig<StoreState>;
+  /** The root reducer as it must be handed to `persistReducer` with `config`. */
+  reducer: Reducer<StoreState, StoreAction>;
   /** Takes the store's state after an action; it is written within the window if it changed. */
   stage(state: object): void;
   /** Writes the staged state at once; resolves when every write so far has ended. */
@@ -98,6 +155,7 @@ export function persistence(
     encode: encodeStoredCopy,
     onWriteFail: reportWriteFail,
   });
+  const early = new EarlyChanges();
   let staged: Json = {};
   const changed = (state: Json) =>
     Object.keys(state).some((key) => state[key] !== staged[key]) ||
@@ -114,10 +172,11 @@ export function persistence(
     // No time limit: a slow read keeps the gate closed until it ends.
     timeout: 0,
     getStoredState: readStoredCopy as PersistConfig<StoreState>['getStoredState'],
-    stateReconciler: reconcileStoredCopy,
+    stateReconciler: reconcileStoredCopy(early),
   };
   return {
     config,
+    reducer: early.track(RootReducer),
     stage(state) {
       const next = state as Json & { _persist?: { rehydrated?: boolean } };
       // Until the copy is read back, writing would overwrite it with the initial values.

@@ -63,4 +63,38 @@ describe('the application store', () => {
       listen.mockRestore();
     },
   );
+
+  it('leaves the stored copy as it was when the app leaves the foreground during the read', async () => {
+    const { AppState } = require('react-native') as typeof import('react-native');
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    let fake!: typeof StorageFake;
+    let app!: typeof import('./store');
+    let release = () => undefined as void;
+    const stored = JSON.stringify({ AppConfig: JSON.stringify(appConfig) });
+    jest.isolateModules(() => {
+      fake = require('@/platform/storage/fake');
+      void fake.storage.setItem(ENTRY, stored);
+      const read = fake.storage.getItem;
+      const gate = new Promise<void>((done) => (release = done));
+      jest.spyOn(fake.storage, 'getItem').mockImplementation(async (key) => {
+        await gate;
+        return read(key);
+      });
+      app = require('./store');
+    });
+    const [, onChange] = listen.mock.calls.at(-1)!;
+    app.store.dispatch({ type: 'SET_GRADE', payload: '8' });
+    onChange('background');
+    await new Promise((done) => setTimeout(done, 1_100));
+    expect(fake.storageFake.snapshot()[ENTRY]).toBe(stored);
+
+    release();
+    await new Promise<void>((done) => {
+      const check = () => app.persistor.getState().bootstrapped && done();
+      app.persistor.subscribe(check);
+      check();
+    });
+    expect(app.store.getState().AppConfig).toEqual({ ...appConfig, grade: '8' });
+    listen.mockRestore();
+  });
 });

@@ -4,10 +4,14 @@ import type { CrashReportingService } from './types';
 export type { CrashReportingService } from './types';
 
 let startedWith: string[] = [];
+let reported: { error: unknown; where: string }[] = [];
 
 export const crashReporting = {
   start(dsn: string) {
     startedWith.push(dsn);
+  },
+  report(error: unknown, where: string) {
+    reported.push({ error, where });
   },
 } satisfies CrashReportingService;
 
@@ -16,7 +20,12 @@ export const crashReportingFake = {
   get startedWith(): readonly string[] {
     return startedWith;
   },
+  /** The errors reported, in order. */
+  get reported(): readonly { error: unknown; where: string }[] {
+    return reported;
+  },
   reset(): void {
     startedWith = [];
+    reported = [];
   },
 };

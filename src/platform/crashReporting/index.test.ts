@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { crashReporting } from '@/platform/crashReporting/index';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 describe('crashReporting.start', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -17,5 +17,15 @@ describe('crashReporting.start', () => {
   it.each(['', '   '])('stays off with the empty DSN %j', (dsn) => {
     crashReporting.start(dsn);
     expect(Sentry.init).not.toHaveBeenCalled();
+  });
+});
+
+describe('crashReporting.report', () => {
+  it('hands the error to the SDK, tagged with where it was caught', () => {
+    const error = new Error('screen module failed');
+    crashReporting.report(error, 'screen Timeline');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, {
+      tags: { where: 'screen Timeline' },
+    });
   });
 });

@@ -9,4 +9,8 @@ export const crashReporting = {
     if (dsn.trim() === '') return;
     Sentry.init({ dsn });
   },
+  // Before start, or with reporting off, the SDK drops the report.
+  report(error: unknown, where: string) {
+    Sentry.captureException(error, { tags: { where } });
+  },
 } satisfies CrashReportingService;

@@ -5,4 +5,5 @@ export type { CrashReportingService } from './types';
 
 export const crashReporting = {
   start() {},
+  report() {},
 } satisfies CrashReportingService;

@@ -14,7 +14,10 @@ import {
 } from './records';
 import { anything, fields, flag, listOf, count, orNull, text, type Reader } from './readers';
 
-const loadable = (data: Reader) => fields({ data, loading: flag });
+// A load under way when the app stopped is not under way now: its screen starts it again.
+const notRestored: Reader = (_value, fallback) => fallback;
+
+const loadable = (data: Reader) => fields({ data, loading: notRestored });
 
 const readStream = fields({ stream: anything, audio: anything, video: anything });
 
@@ -40,7 +43,7 @@ const SLICE_READERS: Record<SliceKey, Reader> = {
     status: text,
     scheduledDetails: readBooking,
     userType: orNull(readUserType),
-    loading: flag,
+    loading: notRestored,
   }),
   LatestClass: loadable(orNull(readClass)),
   UserPortfolio: loadable(readPosts),

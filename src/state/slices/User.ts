@@ -41,6 +41,9 @@ export const UserActions = {
 
 export const USER_INITIAL_STATE: UserState = { id: null };
 
+/** Whether the stored user is one that start-up takes straight to the tabs. */
+export const isKnownUser = (user: UserState): boolean => user.id != null && !!user.phone;
+
 export function UserReducer(state: UserState = USER_INITIAL_STATE, action: StoreAction): UserState {
   switch (action.type) {
     case SET_USER:

@@ -43,10 +43,14 @@ const styles = StyleSheet.create({
     fontSize: RelativeFontSize(14),
     marginBottom: RelativeHeight(8),
   },
-  frame: { width: RelativeWidth(314), height: RelativeHeight(44), borderRadius: RelativeHeight(8) },
+  frame: {
+    width: RelativeWidth(314),
+    minHeight: RelativeHeight(44),
+    borderRadius: RelativeHeight(8),
+  },
   text: {
     width: RelativeWidth(280),
-    height: RelativeHeight(44),
+    minHeight: RelativeHeight(44),
     paddingHorizontal: RelativeWidth(12),
     fontSize: RelativeFontSize(16),
     fontFamily: FontFaces.nunitoSemiBold,

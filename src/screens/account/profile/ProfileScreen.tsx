@@ -121,7 +121,7 @@ const AVATAR = RelativeWidth(43);
 const styles = StyleSheet.create({
   content: { paddingBottom: RelativeHeight(24) },
   band: {
-    height: RelativeHeight(70),
+    minHeight: RelativeHeight(70),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.viewAllBackground,

@@ -118,7 +118,7 @@ export function SignupFormScreen() {
             <Radio
               testID="signupForm.board"
               theme="solid"
-              title="You child’s school board"
+              title="Your child’s school board"
               options={BOARDS}
               selected={field.value}
               onChange={field.onChange}

@@ -1,7 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import {
+  Colors,
+  FIXED_ROW_FONT_SCALE,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+} from '@/components';
 import { Images } from '@/components/Images';
 import { FontFaces } from '@/components/FontFaces';
 
@@ -20,7 +26,11 @@ export function TrialInsightCard() {
           />
           <Path d="M9 0v5h5" fill={Colors.primaryRed} />
         </Svg>
-        <Text style={styles.fileName} numberOfLines={1}>
+        <Text
+          style={styles.fileName}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+        >
           StudentName-TrialClassInsight.pdf
         </Text>
       </View>

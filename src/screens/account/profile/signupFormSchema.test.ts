@@ -30,6 +30,10 @@ describe('signupFormProblems', () => {
     ['parentEmail', 'asha.example.com', 'Please enter a valid email'],
     ['parentEmail', 'asha@example', 'Please enter a valid email'],
     ['parentEmail', 'asha rao@example.com', 'Please enter a valid email'],
+    // Addresses the trial form refuses as well.
+    ['parentEmail', 'priya..s@mail.com', 'Please enter a valid email'],
+    ['parentEmail', 'priya@mail.c', 'Please enter a valid email'],
+    ['parentEmail', 'a"b@mail.com', 'Please enter a valid email'],
     ['studentName', '', "Please student's name"],
     ['studentName', '   ', "Please student's name"],
   ])('%s of %p gives %p', (field, value, message) => {

@@ -1,11 +1,9 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 import { GetGradeFromClass } from '@/utils/CommonUtils';
+import { ValidateField } from '@/utils/ValidateField';
 
 import type { UserDetails } from '@/api/types';
-
-// Something, an "@", something, a dot, something: enough to catch a mistyped address.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface SignupFormValues {
   grade: string;
@@ -25,7 +23,7 @@ const RULES: readonly [Field, (value: string) => boolean, string][] = [
   ['grade', filled, 'Please select grade'],
   ['board', filled, 'Please select board'],
   ['parentName', filled, "Please enter parent's name"],
-  ['parentEmail', (value) => EMAIL_PATTERN.test(value), 'Please enter a valid email'],
+  ['parentEmail', (value) => ValidateField(value, 'email'), 'Please enter a valid email'],
   ['studentName', filled, "Please student's name"],
 ];
 

@@ -136,6 +136,50 @@ describe('OtpInput', () => {
     expect(onGetCode).toHaveBeenCalledTimes(2);
   });
 
+  // A key press comes before the change the platform then sends (none when the text stays).
+  const typeOver = (i: number, digit: string, thenChange: boolean) => {
+    const preventDefault = jest.fn();
+    fireEvent(box(i), 'keyPress', { nativeEvent: { key: digit }, preventDefault });
+    if (thenChange) fireEvent.changeText(box(i), digit);
+    return preventDefault;
+  };
+
+  it.each([
+    ['another digit, followed by its change', '7', true],
+    ['another digit, with no change (the box kept its text)', '7', false],
+    ['the same digit, which changes no text', '2', false],
+  ])('replaces a filled box typed over with %s, once, and moves on', (_n, digit, thenChange) => {
+    const onGetCode = jest.fn();
+    const onValueChange = jest.fn();
+    render(<OtpInput codeLength={4} onGetCode={onGetCode} onValueChange={onValueChange} />);
+    ['1', '2', '3', '4'].forEach((d, i) => fireEvent.changeText(box(i), d));
+    const focus = TextInput.prototype.focus as unknown as jest.Mock;
+    focus.mockClear();
+    onValueChange.mockClear();
+
+    const preventDefault = typeOver(1, digit, thenChange);
+    expect(box(1)).toHaveDisplayValue(digit);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(focusedBoxes()).toEqual(['otp.box.2']);
+    // Else the browser puts the key in the box that now has the focus as well.
+    expect(preventDefault).toHaveBeenCalled();
+
+    typeOver(3, '9', thenChange);
+    expect(onGetCode).toHaveBeenLastCalledWith(`1${digit}39`);
+  });
+
+  it('leaves a filled box to the change for a letter, and an empty box to its change', () => {
+    const onValueChange = jest.fn();
+    render(<OtpInput codeLength={4} onValueChange={onValueChange} />);
+    fireEvent.changeText(box(0), '5');
+    onValueChange.mockClear();
+    typeOver(0, 'a', false);
+    typeOver(1, '6', false);
+    expect(box(0)).toHaveDisplayValue('5');
+    expect(box(1)).toHaveDisplayValue('');
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('draws four boxes by default and locks them while loading', () => {
     render(<OtpInput loading otpStatus={false} />);
     expect(screen.getAllByTestId(/^otp\.box\./)).toHaveLength(4);
@@ -196,6 +240,30 @@ describe('confirming a code', () => {
     await pressConfirm();
     expect(spy).toHaveBeenCalledTimes(2);
     expect(spy).toHaveBeenLastCalledWith('111111');
+  });
+
+  it('a wrong code retyped from its first box clears the error and confirms the new code', async () => {
+    const confirm = await sendCode();
+    const spy = jest.spyOn(confirm, 'confirm');
+    const road = await renderCodeScreen({ confirm, mobile: '9876543210' });
+    await typeCode('111111');
+    await pressConfirm();
+    expect(showsClearIcon()).toBe(true);
+
+    // Each key over a filled box, as a tap on the first box and typing give it.
+    for (const [i, digit] of [...'123456'].entries()) {
+      await act(async () =>
+        fireEvent(box(i), 'keyPress', { nativeEvent: { key: digit }, preventDefault: () => {} }),
+      );
+      if (i === 0) {
+        expect(showsClearIcon()).toBe(false);
+        expect(mark()).toBeNull();
+      }
+    }
+    await pressConfirm();
+    expect(spy).toHaveBeenLastCalledWith('123456');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(road.stack()).toEqual(['OnBoarding']);
   });
 
   it.each([

@@ -39,13 +39,16 @@ export function OtpInput({
   testID = 'otp',
 }: OtpInputProps) {
   const [texts, setTexts] = useState<Record<number, string>>({});
+  // Read by the key and change handlers of one keystroke, before a redraw.
+  const held = useRef(texts);
   const boxes = useRef<(TextInput | null)[]>([]);
   const last = codeLength - 1;
 
   const change = (index: number, text: string) => {
     if (text !== '' && !ValidateField(text, 'number')) return;
     onValueChange?.();
-    const next = { ...texts, [index]: text };
+    const next = { ...held.current, [index]: text };
+    held.current = next;
     setTexts(next);
     if (text === '') {
       if (index > 0) boxes.current[index - 1]?.focus();
@@ -59,9 +62,22 @@ export function OtpInput({
     }
   };
 
+  const changeText = (index: number, text: string) => {
+    // The digit typed over a filled box has come in by its key already.
+    if (text !== '' && text === held.current[index]) return;
+    change(index, text);
+  };
+
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && !texts[index] && index > 0) {
+    const { key } = event.nativeEvent;
+    const filled = !!held.current[index];
+    if (key === 'Backspace' && !filled && index > 0) {
       boxes.current[index - 1]?.focus();
+    } else if (filled && key.length === 1 && ValidateField(key, 'number')) {
+      // A box holds one digit, so a digit typed into a filled box replaces it: also the same
+      // digit again, which would change no text. The key must not land in the next box too.
+      event.preventDefault();
+      change(index, key);
     }
   };
 
@@ -76,8 +92,9 @@ export function OtpInput({
           testID={`${testID}.box.${index}`}
           accessibilityLabel={`Code digit ${index + 1}`}
           value={texts[index] ?? ''}
-          onChangeText={(text) => change(index, text)}
+          onChangeText={(text) => changeText(index, text)}
           onKeyPress={(event) => keyPress(index, event)}
+          selectTextOnFocus
           maxLength={1}
           keyboardType="number-pad"
           placeholder="·"

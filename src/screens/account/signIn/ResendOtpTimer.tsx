@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     paddingHorizontal: RelativeWidth(18),
-    height: RelativeHeight(36),
+    minHeight: RelativeHeight(36),
     borderRadius: RelativeHeight(18),
     borderWidth: 1,
     borderColor: Colors.primaryColor,

@@ -16,6 +16,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import {
   Button,
   Colors,
+  FIXED_ROW_FONT_SCALE,
   RelativeFontSize,
   RelativeHeight,
   RelativeWidth,
@@ -140,6 +141,8 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
                 {item.descriptions.map((text, n) => (
                   <Animated.Text
                     key={text}
+                    // The lines fade over one another in a fixed frame.
+                    maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
                     style={[styles.description, styles.stacked, { opacity: this.opacities[n] }]}
                   >
                     {text}
@@ -163,6 +166,9 @@ export class OnBoardingScreen extends Component<object, OnBoardingState> {
         <FlatList
           ref={this.carousel}
           testID="onboarding.carousel"
+          // Reachable by keyboard, whose arrow keys then move between the slides.
+          focusable
+          accessibilityLabel="Introduction"
           data={ON_BOARDING_SLIDES}
           keyExtractor={(slide) => String(slide.key)}
           renderItem={this.renderSlide}
@@ -285,7 +291,7 @@ const styles = StyleSheet.create({
   },
   nextButton: {
     width: RelativeWidth(95),
-    height: RelativeHeight(50),
+    minHeight: RelativeHeight(50),
     alignSelf: 'auto',
     marginHorizontal: 0,
   },

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getUser } from '@/api/AuthHelpers';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { loginAction } from '@/state/slices/User';
+import { isKnownUser, loginAction } from '@/state/slices/User';
 
 import { takeLaunchState } from '@/navigation/appLinking';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -25,7 +25,7 @@ export function SplashScreen() {
     started.current = true;
     // Not cancelled: the reset replaces this screen.
     setTimeout(() => {
-      const known = getUser() !== null && storedUser.id != null && !!storedUser.phone;
+      const known = getUser() !== null && isKnownUser(storedUser);
       // A reload in the browser comes back to its page when that page suits the user.
       const restored = takeLaunchState(known);
       if (restored) NavigationService.restore(restored);
