@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { networkFake } from '@/platform/network/fake';
+import { shareFake } from '@/platform/share/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
 import { updatesFake } from '@/platform/updates/fake';
 
@@ -70,6 +71,12 @@ describe('start-up', () => {
     // Let the start-up finish inside the test, so nothing of it runs into the next one.
     expect(await screen.findByText('Splash')).toBeTruthy();
     expect(splashScreenFake.hideCalls).toBe(1);
+  });
+
+  it('sweeps the files an earlier run handed to the share sheet', async () => {
+    render(<AppRoot />);
+    expect(shareFake.steps).toEqual(['clearShared']);
+    expect(await screen.findByText('Splash')).toBeTruthy();
   });
 
   it('stacks the offline bar above the navigator, in a column', async () => {

@@ -12,6 +12,7 @@ import './StartupImports';
 import { Config } from '@/constants/Config';
 
 import { crashReporting } from '@/platform/crashReporting';
+import { share } from '@/platform/share';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { persistor, store } from '@/state/store';
@@ -72,6 +73,8 @@ export class AppRoot extends Component<AppRootProps> {
   override componentDidMount() {
     // Hidden at mount, not when the gate opens: the screen stays blank until the read-back ends.
     splashScreen.hide();
+    // Files handed to the share sheet stay while the target app reads them: the next run sweeps them.
+    void share.clearShared();
   }
 
   override render() {
