@@ -106,13 +106,9 @@ async function create(appId: string): Promise<CallEngine> {
   return engine;
 }
 
-function RemoteVideoView({
-  uid,
-  channelId,
-  renderMode,
-  zOrderMediaOverlay,
-  style,
-}: RemoteVideoViewProps) {
+// The canvas alone: given a connection, the view sets the stream up as a second channel's, which
+// only a channel joined with joinChannelEx has, and the tutor's video would stay black.
+function RemoteVideoView({ uid, renderMode, zOrderMediaOverlay, style }: RemoteVideoViewProps) {
   return createElement(RtcSurfaceView, {
     style,
     canvas: {
@@ -120,7 +116,6 @@ function RemoteVideoView({
       renderMode:
         renderMode === 'Hidden' ? RenderModeType.RenderModeHidden : RenderModeType.RenderModeFit,
     },
-    connection: { channelId },
     zOrderMediaOverlay,
   });
 }

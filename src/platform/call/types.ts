@@ -45,6 +45,7 @@ export interface CallEngine {
 
 export interface RemoteVideoViewProps {
   uid: number;
+  /** Named for the preview's stand-in; a phone shows the stream of the one channel it joined. */
   channelId: string;
   renderMode: 'Hidden' | 'Fit';
   zOrderMediaOverlay?: boolean;
