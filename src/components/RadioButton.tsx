@@ -11,6 +11,8 @@ export interface RadioButtonProps {
   onCheck?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls the control: the words shown beside it. */
+  accessibilityLabel?: string;
 }
 
 export function RadioButton({ testID = 'RadioButton', ...props }: RadioButtonProps) {

@@ -22,12 +22,14 @@ export function ToggleBox({
   onCheck,
   disabled = false,
   testID,
+  accessibilityLabel,
   mark,
 }: ToggleBoxProps) {
   return (
     <GuardedTouchable
       testID={testID}
       accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       disabled={disabled}
       onPress={onCheck}

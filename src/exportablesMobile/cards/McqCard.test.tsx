@@ -79,7 +79,8 @@ const labelColor = (i: number) =>
 describe('McqCard', () => {
   it('takes one answer on a card with one right option, and grades it', () => {
     renderCard(card('A', [false, true, false]));
-    expect(control(0).props.accessibilityRole).toBe('radio');
+    // Each answer is read out by its words, as a radio.
+    expect(screen.getByRole('radio', { name: 'Option 2' })).toBe(control(2));
     expect(submit()).toBeDisabled();
     fireEvent.press(control(0));
     fireEvent.press(control(2));
@@ -97,7 +98,7 @@ describe('McqCard', () => {
 
   it('takes several answers with check boxes, and Submit follows the selection', () => {
     renderCard(card('A', [true, true, true, false]));
-    expect(control(0).props.accessibilityRole).toBe('checkbox');
+    expect(screen.getByRole('checkbox', { name: 'Option 3' })).toBe(control(3));
     fireEvent.press(control(0));
     expect(submit()).toBeEnabled();
     fireEvent.press(control(0));

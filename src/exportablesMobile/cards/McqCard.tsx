@@ -154,6 +154,7 @@ export function McqCard({ cardData }: McqCardProps) {
     const colors = getOptionColor(selected, correct, isSubmitted);
     const testID = `mcqCard.option.${index}`;
     const icon = getIcon(isSubmitted, correct);
+    const words = textOf(option.label);
     return (
       <View key={index} testID={testID} style={styles.option}>
         {mcq_select_type === 'MULTI_CORRECT' ? (
@@ -162,6 +163,7 @@ export function McqCard({ cardData }: McqCardProps) {
             size={18}
             borderColor={CONTROL_BORDER}
             fillColor={selected ? colors.fill : '#F4F6FF'}
+            accessibilityLabel={words}
             checked={selected}
             disabled={isSubmitted}
             onCheck={() => press(index)}
@@ -177,6 +179,7 @@ export function McqCard({ cardData }: McqCardProps) {
             testID={`${testID}.control`}
             size={18}
             borderColor={CONTROL_BORDER}
+            accessibilityLabel={words}
             checked={selected}
             disabled={isSubmitted}
             onCheck={() => press(index)}
@@ -186,7 +189,7 @@ export function McqCard({ cardData }: McqCardProps) {
           testID={`${testID}.label`}
           style={[styles.labelBox, { backgroundColor: colors.label }]}
         >
-          <Text style={styles.label}>{textOf(option.label)}</Text>
+          <Text style={styles.label}>{words}</Text>
         </View>
       </View>
     );

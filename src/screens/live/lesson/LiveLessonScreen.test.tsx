@@ -198,7 +198,7 @@ describe('the lesson', () => {
     await act(async () =>
       databaseFake.setValue(`${C}/Messages/old`, { message: 'late', userId: 'tutor', time: 1500 }),
     );
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     expect(screen.queryByTestId('lesson.header.badge')).toBeNull();
     expect(screen.getByText('Log onto webapp to chat')).toBeTruthy();
     expect(screen.getByText('next')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('the lesson', () => {
     await open();
     passOverlay();
     expect(screen.getByTestId('lesson.header.badge')).toHaveTextContent('1');
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     expect(screen.getAllByText('ahead')).toHaveLength(1);
   });
 
@@ -226,7 +226,7 @@ describe('the lesson', () => {
     answer({ ...RECORD, name: { 42: { first: 'x' } } });
     await open();
     passOverlay();
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     expect(screen.getByText(/^, \d\d:\d\d [ap]m$/i)).toBeTruthy();
   });
 });
@@ -234,16 +234,17 @@ describe('the lesson', () => {
 describe('back and exit', () => {
   it('back: nothing under the overlay, chat to split, then the dialog, which stays', async () => {
     await open();
-    const dialog = () => screen.queryByText('Do you want to exit the Live Lesson? ');
+    const dialog = () => screen.queryByTestId('lesson.exitDialog');
     expect(hardwareBackFake.press()).toBe(true);
     expect(dialog()).toBeNull();
     passOverlay();
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     act(() => void hardwareBackFake.press());
     expect(screen.getByText('Join Live Lesson')).toBeTruthy();
     expect(dialog()).toBeNull();
     act(() => void hardwareBackFake.press());
-    expect(dialog()).not.toBeNull();
+    // Named for a screen reader by its question.
+    expect(dialog()).toHaveProp('aria-label', 'Do you want to exit the Live Lesson?');
     act(() => void hardwareBackFake.press());
     expect(dialog()).not.toBeNull();
     fireEvent.press(screen.getByText('No!'));

@@ -351,7 +351,13 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
       ) : null}
       {exitDialog ? (
         <View style={styles.dim}>
-          <View style={styles.dialog} accessibilityRole="alert">
+          <View
+            style={styles.dialog}
+            testID="lesson.exitDialog"
+            role="alertdialog"
+            aria-modal
+            aria-label="Do you want to exit the Live Lesson?"
+          >
             <View style={styles.dialogHead}>
               <Text style={styles.dialogTitle}>{'Hold up, learner! '}</Text>
               <MaterialCommunityIcons
