@@ -137,11 +137,41 @@ describe('live lesson', () => {
     await page.getByRole('button', { name: 'Allow permission' }).click();
     // The click only sends the prompt: the new answer must not reach that one.
     await eventually(async () => assert.equal((await control('GET', 'permissions')).prompts, 1));
+    await page.getByText(/microphone is needed to join the lesson/).waitFor();
     await control('POST', 'permissions', {
       answers: { 'android.permission.RECORD_AUDIO': 'granted' },
     });
     assert.equal(await page.getByText('Join Live Lesson').count(), 0);
     await page.getByRole('button', { name: 'Allow permission' }).click();
     await page.getByText('Join Live Lesson').waitFor();
+  });
+
+  it('says when the lesson could not be loaded, and "Try again" loads it', async () => {
+    const { page } = browser;
+    await control('POST', 'fail', { path: 'mobile_app/v1/getLiveLessonDetail', status: 500 });
+    await openLesson(page);
+    await page.getByText('This lesson could not be loaded.').waitFor({ timeout: 10_000 });
+    await audit(page, 'lesson not loaded');
+    await control('DELETE', 'fail');
+    await control('POST', 'fail', { path: 'content/v1/getDeckCardData', garbage: true, times: 1 });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('This lesson could not be loaded.').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await join(page);
+  });
+
+  it("asks before the browser's Back leaves a joined lesson, and leaves as the exit does", async () => {
+    const { page } = browser;
+    await openLesson(page);
+    await join(page);
+    await page.goBack();
+    await page.getByText('Do you want to exit the Live Lesson?').waitFor();
+    await page.getByRole('button', { name: 'No!' }).click();
+    assert.equal((await control('GET', `call/${C}`)).liveEngines, 1);
+    await page.getByAltText('Tutor video').waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes, exit' }).click();
+    await page.getByText(/^Schedule for /).waitFor({ timeout: 10_000 });
+    await eventually(async () => assert.equal((await control('GET', `call/${C}`)).liveEngines, 0));
   });
 });

@@ -10,6 +10,8 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import type { DeckCard, LiveLessonDetail } from '@/api/types';
 import * as Api from '@/api/ApiService';
 
+import { navigationRef } from '@/navigation/NavigationService';
+
 import { freshCall } from '@/screens/live/call/fixtures/callCase';
 
 import { settle } from '@/test-utils/makeStore';
@@ -106,21 +108,52 @@ describe('opening', () => {
     expect(screen.queryByTestId('lesson.rotateOverlay')).toBeNull();
   });
 
+  const wayIn = () => {
+    if (screen.queryByText('This lesson could not be loaded.')) return 'could not load';
+    return joinButton().props.accessibilityState.disabled ? 'waiting' : 'ready';
+  };
+
   it.each([
-    ['all loaded', () => answer(), true],
-    ['an empty deck', () => answer(RECORD, []), true],
-    ['a refused record (no card_ids)', () => answer({ success: false, error: 'Forbidden' }), false],
-    ['a deck that is not a list', () => answer(RECORD, { success: false }), false],
+    ['all loaded', 'ready', () => answer()],
+    ['an empty deck', 'ready', () => answer(RECORD, [])],
+    ['no engine', 'waiting', () => callFake.fail('create')],
+    [
+      'a refused record (no card_ids)',
+      'could not load',
+      () => answer({ success: false, error: 'Forbidden' }),
+    ],
+    ['a deck that is not a list', 'could not load', () => answer(RECORD, { success: false })],
     [
       'a failed record request',
+      'could not load',
       () => api.GetLiveLessonDetails.mockRejectedValue(new Error('x')),
-      false,
     ],
-    ['no engine', () => callFake.fail('create'), false],
-  ])('the join button with %s: enabled %p', async (_, setUp, enabled) => {
+    [
+      'a failed deck request',
+      'could not load',
+      () => api.GetDeckCardData.mockRejectedValue(new Error('x')),
+    ],
+  ])('the way in with %s: %s', async (_, state, setUp) => {
     setUp();
     await open();
-    expect(joinButton().props.accessibilityState.disabled).toBe(!enabled);
+    expect(wayIn()).toBe(state);
+  });
+
+  it('"Try again" loads the record and its deck again, with the spinner while they load', async () => {
+    api.GetLiveLessonDetails.mockRejectedValueOnce(new Error('no answer'));
+    await open();
+    passOverlay();
+    let answerRecord: (answer: never) => void = () => {};
+    api.GetLiveLessonDetails.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRecord = resolve)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(wayIn()).toBe('waiting');
+    await act(async () => answerRecord({ status: 200, data: RECORD } as never));
+    await act(settle);
+    expect(wayIn()).toBe('ready');
+    expect(api.GetLiveLessonDetails).toHaveBeenCalledTimes(2);
+    expect(api.GetDeckCardData).toHaveBeenCalledTimes(1);
   });
 
   it('without a class id reads nothing, loads nothing and joins nothing', async () => {
@@ -141,9 +174,22 @@ describe('microphone', () => {
     permissionsFake.answer(MIC, status);
     await open();
     passOverlay();
+    const why = /microphone is needed to join the lesson\. You can allow it .* settings/;
+    expect(screen.queryByText(why)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Allow permission')));
     expect(screen.queryByText('Join Live Lesson') !== null).toBe(intro);
     expect(permissionsFake.settingsOpened).toBe(settings);
+    // A refusal says why the request stays, and where the microphone can still be allowed.
+    expect(screen.queryByText(why) !== null).toBe(!intro);
+  });
+
+  it('says why after a request that fails', async () => {
+    permissionsFake.setChecked(MIC, false);
+    permissionsFake.fail(new Error('no prompt'));
+    await open();
+    passOverlay();
+    await act(async () => fireEvent.press(screen.getByText('Allow permission')));
+    expect(screen.getByText(/microphone is needed to join the lesson/)).toBeTruthy();
   });
 
   it('refused again at join: the flash, and the way in stays', async () => {
@@ -249,6 +295,35 @@ describe('back and exit', () => {
     expect(dialog()).not.toBeNull();
     fireEvent.press(screen.getByText('No!'));
     expect(dialog()).toBeNull();
+  });
+
+  it('any other way back asks first: nothing under the overlay, chat to split, then the dialog', async () => {
+    await joinLesson();
+    const goBack = () => act(() => navigationRef.current?.goBack());
+    const dialog = () => screen.queryByTestId('lesson.exitDialog');
+    fireEvent.press(screen.getByLabelText(/^Chat/));
+    goBack();
+    expect(screen.getByText('slide s1')).toBeTruthy();
+    goBack();
+    expect(dialog()).not.toBeNull();
+    fireEvent.press(screen.getByText('No!'));
+    goBack();
+    expect(screen.getByTestId('liveLesson.screen')).toBeTruthy();
+    expect(callFake.current?.joined).toBe(C);
+    await act(async () => fireEvent.press(screen.getByText('Yes, exit')));
+    await act(settle);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('route.Timeline')).toBeTruthy();
+    expect(callFake.liveEngines).toBe(0);
+    expect(databaseFake.activeListenerCount()).toBe(0);
+  });
+
+  it('a way back under the rotate overlay stays on the lesson', async () => {
+    await open();
+    act(() => navigationRef.current?.goBack());
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('liveLesson.screen')).toBeTruthy();
+    expect(screen.queryByTestId('lesson.exitDialog')).toBeNull();
   });
 
   it('exit detaches the listeners, then leaves the call, then pops', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -115,6 +115,9 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [seenMessagesLength, setSeenMessagesLength] = useState(0);
   const [micGranted, setMicGranted] = useState(false);
+  const [micRefused, setMicRefused] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   const [joinCall, leaveCall, reconnect, LocalVideoView, TutorVideoView, isEngineReady] =
     useCallSession({
@@ -156,20 +159,6 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
     const overlayTimer = setTimeout(() => setOverlay(false), ROTATE_OVERLAY_MS);
 
     if (classId) {
-      GetLiveLessonDetails(classId)
-        .then((answer) => {
-          const record = lessonRecord(answer?.data);
-          if (!shown.current || !record) return;
-          GetDeckCardData(record.card_ids)
-            .then((deck) => {
-              if (!shown.current || !Array.isArray(deck?.data)) return;
-              setLesson({ ...record, deck_card_data: deck.data as DeckCard[] });
-            })
-            .catch(noop);
-          setLesson(record);
-        })
-        .catch(noop);
-
       detachRef.current = attachLessonListeners(classId, {
         onSlide: (value) => setCurrentIndex((value ?? 0) as number),
         onMessages: (read) =>
@@ -203,17 +192,54 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
     };
   }, [classId, exit]);
 
+  // The record, then its deck; "Try again" runs both again.
+  useEffect(() => {
+    if (!classId) return;
+    let current = true;
+    const fail = () => current && setLoadFailed(true);
+    GetLiveLessonDetails(classId)
+      .then((answer) => {
+        const record = lessonRecord(answer?.data);
+        if (!current) return;
+        if (!record) return fail();
+        GetDeckCardData(record.card_ids)
+          .then((deck) => {
+            if (!current) return;
+            if (!Array.isArray(deck?.data)) return fail();
+            setLesson({ ...record, deck_card_data: deck.data as DeckCard[] });
+          })
+          .catch(fail);
+        setLesson(record);
+      })
+      .catch(fail);
+    return () => {
+      current = false;
+    };
+  }, [classId, loads]);
+
+  // Every way back (the phone's button, a back gesture, the browser's Back) asks as the close
+  // button does; nothing leaves under the rotate overlay.
+  const back = useCallback(() => {
+    if (screenMode === 'CHAT_SCREEN') setScreenMode('SPLIT_SCREEN');
+    else if (!overlay) setExitDialog(true);
+  }, [overlay, screenMode]);
+
   useFocusEffect(
     useCallback(
       () =>
         hardwareBack.add(() => {
-          if (screenMode === 'CHAT_SCREEN') setScreenMode('SPLIT_SCREEN');
-          else if (!overlay) setExitDialog(true);
+          back();
           return true;
         }),
-      [overlay, screenMode],
+      [back],
     ),
   );
+
+  const navigation = useNavigation();
+  usePreventRemove(!leaving, ({ data }) => {
+    if (leavingRef.current) navigation.dispatch(data.action);
+    else back();
+  });
 
   const functions = useMemo<LessonFunctions>(
     () => ({ changeScreenMode: setScreenMode, exitLiveLesson: setExitDialog }),
@@ -223,6 +249,7 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
   const allowPermission = useCallback(async () => {
     const result = await RequestCameraAndAudioPermissions();
     if (!shown.current) return;
+    setMicRefused(!result.success);
     if (result.success) setMicGranted(true);
     else if (result.granted?.[MIC] === 'never_ask_again') void permissions.openSettings();
   }, []);
@@ -288,20 +315,38 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
               {'\n'}
               {'from anywhere, anytime 😊'}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Join Live Lesson"
-              accessibilityState={{ disabled: !deckReady, busy: !deckReady }}
-              disabled={!deckReady}
-              onPress={join}
-              style={[styles.button, !deckReady && styles.buttonOff]}
-            >
-              {deckReady ? (
-                <Text style={styles.buttonText}>Join Live Lesson</Text>
-              ) : (
-                <ActivityIndicator size="large" color={Colors.white} />
-              )}
-            </Pressable>
+            {loadFailed ? (
+              <>
+                <Text style={styles.notice} accessibilityRole="alert">
+                  This lesson could not be loaded.
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setLoadFailed(false);
+                    setLoads((n) => n + 1);
+                  }}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>Try again</Text>
+                </Pressable>
+              </>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Join Live Lesson"
+                accessibilityState={{ disabled: !deckReady, busy: !deckReady }}
+                disabled={!deckReady}
+                onPress={join}
+                style={[styles.button, !deckReady && styles.buttonOff]}
+              >
+                {deckReady ? (
+                  <Text style={styles.buttonText}>Join Live Lesson</Text>
+                ) : (
+                  <ActivityIndicator size="large" color={Colors.white} />
+                )}
+              </Pressable>
+            )}
           </View>
         ) : (
           <View style={styles.centre}>
@@ -313,6 +358,12 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
             <Text style={styles.intro}>
               To participate in the Live Lesson, please grant access to microphone
             </Text>
+            {micRefused ? (
+              <Text style={styles.notice} accessibilityRole="alert">
+                The microphone is needed to join the lesson. You can allow it for Tovella in your
+                phone&apos;s settings.
+              </Text>
+            ) : null}
             <Pressable accessibilityRole="button" onPress={allowPermission} style={styles.button}>
               <Text style={styles.buttonText}>Allow permission</Text>
             </Pressable>
@@ -414,6 +465,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: RelativeWidth(16),
   },
   buttonOff: { backgroundColor: Colors.disabledTextColor },
+  notice: {
+    textAlign: 'center',
+    color: Colors.primaryRed,
+    fontFamily: Fonts.fontFamily2,
+    fontSize: RelativeFontSize(13),
+    marginBottom: RelativeWidth(12),
+  },
   buttonText: {
     color: Colors.white,
     fontFamily: Fonts.fontFamily2,
