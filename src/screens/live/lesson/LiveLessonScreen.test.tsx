@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { callFake } from '@/platform/call/fake';
@@ -17,7 +18,7 @@ import { freshCall } from '@/screens/live/call/fixtures/callCase';
 import { settle } from '@/test-utils/makeStore';
 
 import { renderLesson } from './fixtures/renderLesson';
-import { LEAVE_WAIT_MS, ROTATE_OVERLAY_MS } from './LiveLessonScreen';
+import { LEAVE_WAIT_MS } from './LiveLessonScreen';
 
 jest.mock('@/api/ApiService');
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -56,7 +57,7 @@ async function open(sessionDetail: object | undefined = { id: C }) {
   await act(settle);
   return view;
 }
-const passOverlay = () => act(() => jest.advanceTimersByTime(ROTATE_OVERLAY_MS));
+const passOverlay = () => act(() => jest.advanceTimersByTime(4_000));
 const joinButton = () => screen.getByRole('button', { name: 'Join Live Lesson' });
 
 async function joinLesson() {
@@ -102,7 +103,8 @@ describe('opening', () => {
     expect(databaseFake.activeListenerCount(`${C}/current_slide`)).toBe(1);
     expect(databaseFake.activeListenerCount(`${C}/has_session_ended`)).toBe(1);
     expect(screen.getByText('The Live Lesson is optimised for Landscape Mode')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(ROTATE_OVERLAY_MS - 1));
+    // Four seconds, as the lesson's design has it.
+    act(() => jest.advanceTimersByTime(3_999));
     expect(screen.queryByTestId('lesson.rotateOverlay')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('lesson.rotateOverlay')).toBeNull();
@@ -250,6 +252,27 @@ describe('the lesson', () => {
     expect(screen.getByText('next')).toBeTruthy();
     expect(screen.queryByText('late')).toBeNull();
     expect(screen.getAllByText(/^Ms\. Meera, \d\d:\d\d [ap]m$/i)).toHaveLength(2);
+  });
+
+  it('draws the chat oldest at the top and newest at the bottom, a live message last', async () => {
+    databaseFake.setValue(`${C}/Messages`, {
+      b: { message: 'second', userId: 'tutor', time: 2000 },
+      a: { message: 'first', userId: 'tutor', time: 1000 },
+    });
+    await open();
+    passOverlay();
+    await act(async () =>
+      databaseFake.setValue(`${C}/Messages/c`, {
+        message: 'third',
+        userId: 'tutor',
+        time: Date.now() + 5,
+      }),
+    );
+    fireEvent.press(screen.getByLabelText(/^Chat/));
+    // An inverted list draws its first row at the bottom.
+    const inTree = screen.getAllByText(/^(first|second|third)$/).map((t) => t.props.children);
+    const inverted = screen.UNSAFE_getByType(FlatList).props.inverted === true;
+    expect(inverted ? inTree.reverse() : inTree).toEqual(['first', 'second', 'third']);
   });
 
   it('holds a message that both the first read and the live listener deliver once', async () => {
