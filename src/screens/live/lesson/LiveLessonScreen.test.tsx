@@ -18,7 +18,7 @@ import { freshCall } from '@/screens/live/call/fixtures/callCase';
 import { settle } from '@/test-utils/makeStore';
 
 import { renderLesson } from './fixtures/renderLesson';
-import { LEAVE_WAIT_MS } from './LiveLessonScreen';
+import { LEAVE_WAIT_MS } from './useLiveLesson';
 
 jest.mock('@/api/ApiService');
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
