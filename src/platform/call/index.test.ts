@@ -102,13 +102,13 @@ async function engineWithListeners() {
 }
 
 describe('call engine over react-native-agora', () => {
-  it('creates by initialising the one native engine; a negative code rejects and releases', async () => {
+  it('creates by initialising the native engine; a negative code rejects and releases', async () => {
     await call.create('app');
     expect(mockNative.initialize).toHaveBeenCalledWith({ appId: 'app' });
+    expect(mockNative.release).not.toHaveBeenCalled();
     mockNative.initialize.mockReturnValue(-101);
     await expect(call.create('bad')).rejects.toThrow('(-101)');
-    // The first engine was taken over and released, the refused one released too.
-    expect(mockNative.release).toHaveBeenCalledTimes(2);
+    expect(mockNative.release).toHaveBeenCalledTimes(1);
   });
 
   it('drops the leading connection of each callback and keeps the argument order', async () => {

@@ -53,7 +53,10 @@ export interface RemoteVideoViewProps {
 }
 
 export interface CallService {
-  /** Rejects when no engine can be made with this application id. */
+  /**
+   * Rejects when no engine can be made with this application id. A phone has one engine: the
+   * caller destroys the last before it creates another.
+   */
   create(appId: string): Promise<CallEngine>;
   RemoteVideoView: ComponentType<RemoteVideoViewProps>;
 }
