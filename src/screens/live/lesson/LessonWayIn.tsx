@@ -102,7 +102,9 @@ const styles = StyleSheet.create({
     fontSize: RelativeFontSize(14),
     marginVertical: RelativeWidth(12),
   },
+  // Narrow enough to wrap clear of the placeholder tile in the corner.
   notice: {
+    maxWidth: '50%',
     textAlign: 'center',
     color: Colors.primaryRed,
     fontFamily: Fonts.fontFamily2,
