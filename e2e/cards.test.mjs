@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { CARD_IDS } from '../local/seed.mjs';
 import { signIn } from './roads.mjs';
-import { APP_URL, control, eventually, openPhoneBrowser } from './support.mjs';
+import { APP_URL, audit, control, eventually, openPhoneBrowser } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -41,9 +41,11 @@ describe('lesson cards', () => {
 
     await showCard(PICTURE_MCQ);
     await page.getByText('Which of these are nouns?').waitFor({ timeout: 10_000 });
+    await audit(page, 'multiple-choice card');
     for (const i of [0, 2]) await page.getByTestId(`mcqCard.option.${i}.control`).click();
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('You missed one!').waitFor();
+    await audit(page, 'graded multiple-choice card');
   });
 
   it('shows the video card with the stand-in player, whose "ready" reaches the app', async () => {

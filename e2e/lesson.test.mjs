@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { control, eventually, openPhoneBrowser, shot } from './support.mjs';
+import { audit, control, eventually, openPhoneBrowser, shot } from './support.mjs';
 
 const browser = openPhoneBrowser();
 const C = 'TVL-CLS-1001';
@@ -39,6 +39,7 @@ describe('live lesson', () => {
     await control('POST', 'call/settings', { qualityEveryMs: 500 });
     await openLesson(page);
     await shot(page, 'way-in');
+    await audit(page, 'lesson way in');
     await join(page);
 
     const call = await control('GET', `call/${C}`);
@@ -58,6 +59,7 @@ describe('live lesson', () => {
     await page.getByText('She ____ to school every day.').waitFor();
     await page.getByTestId('lesson.header.badge').getByText('1').waitFor();
     await shot(page, 'multiple-choice-and-badge');
+    await audit(page, 'lesson with a multiple-choice card');
 
     for (const [index, kind] of [
       [1, 'VideoCard'],
@@ -66,6 +68,7 @@ describe('live lesson', () => {
     ]) {
       await control('POST', `lesson/${C}/script`, { steps: [step(0, 'slide', { index })] });
       await page.getByTestId(kind).waitFor();
+      await audit(page, `lesson with a ${kind}`);
     }
     await shot(page, 'classification');
     // A card of an unknown type draws nothing.
@@ -91,6 +94,7 @@ describe('live lesson', () => {
     await page.getByText('Welcome, class!').waitFor();
     assert.equal(await page.getByTestId('lesson.header.badge').count(), 0);
     await shot(page, 'chat');
+    await audit(page, 'lesson chat');
     await page.getByRole('button', { name: 'Back to the lesson' }).click();
 
     await control('POST', `lesson/${C}/script`, { steps: [step(0, 'end')] });
@@ -111,6 +115,7 @@ describe('live lesson', () => {
     await page.getByRole('button', { name: 'Close the lesson' }).click();
     await page.getByText('Do you want to exit the Live Lesson?').waitFor();
     await shot(page, 'exit-dialog');
+    await audit(page, 'exit dialog');
     await page.getByRole('button', { name: 'No!' }).click();
     await page.getByRole('button', { name: 'Close the lesson' }).click();
     await page.getByRole('button', { name: 'Yes, exit' }).click();
@@ -128,14 +133,45 @@ describe('live lesson', () => {
     await page
       .getByText('To participate in the Live Lesson, please grant access to microphone')
       .waitFor();
+    await audit(page, 'microphone request');
     await page.getByRole('button', { name: 'Allow permission' }).click();
     // The click only sends the prompt: the new answer must not reach that one.
     await eventually(async () => assert.equal((await control('GET', 'permissions')).prompts, 1));
+    await page.getByText(/microphone is needed to join the lesson/).waitFor();
     await control('POST', 'permissions', {
       answers: { 'android.permission.RECORD_AUDIO': 'granted' },
     });
     assert.equal(await page.getByText('Join Live Lesson').count(), 0);
     await page.getByRole('button', { name: 'Allow permission' }).click();
     await page.getByText('Join Live Lesson').waitFor();
+  });
+
+  it('says when the lesson could not be loaded, and "Try again" loads it', async () => {
+    const { page } = browser;
+    await control('POST', 'fail', { path: 'mobile_app/v1/getLiveLessonDetail', status: 500 });
+    await openLesson(page);
+    await page.getByText('This lesson could not be loaded.').waitFor({ timeout: 10_000 });
+    await audit(page, 'lesson not loaded');
+    await control('DELETE', 'fail');
+    await control('POST', 'fail', { path: 'content/v1/getDeckCardData', garbage: true, times: 1 });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('This lesson could not be loaded.').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await join(page);
+  });
+
+  it("asks before the browser's Back leaves a joined lesson, and leaves as the exit does", async () => {
+    const { page } = browser;
+    await openLesson(page);
+    await join(page);
+    await page.goBack();
+    await page.getByText('Do you want to exit the Live Lesson?').waitFor();
+    await page.getByRole('button', { name: 'No!' }).click();
+    assert.equal((await control('GET', `call/${C}`)).liveEngines, 1);
+    await page.getByAltText('Tutor video').waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes, exit' }).click();
+    await page.getByText(/^Schedule for /).waitFor({ timeout: 10_000 });
+    await eventually(async () => assert.equal((await control('GET', `call/${C}`)).liveEngines, 0));
   });
 });

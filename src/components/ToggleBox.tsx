@@ -23,6 +23,7 @@ export function ToggleBox({
   disabled = false,
   accessibilityLabel,
   testID,
+  accessibilityLabel,
   mark,
 }: ToggleBoxProps) {
   return (

@@ -4,32 +4,25 @@ import { heightFor, type IconProps } from '@/components';
 
 // Pictures of the lesson cards, drawn so they look the same on every phone.
 
-export function CardTickIcon({ size, color = '#4C6129', testID }: IconProps) {
-  return (
-    <Svg width={size} height={heightFor(size, 14, 8)} viewBox="0 0 14 8" testID={testID}>
-      <Path
-        d="M1 4 L5 7 L13 1"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+/** An icon of one stroked path in a box of `width` by `height`. */
+function strokedPath(width: number, height: number, d: string, defaultColor: string) {
+  return function StrokedPathIcon({ size, color = defaultColor, testID }: IconProps) {
+    return (
+      <Svg
+        width={size}
+        height={heightFor(size, width, height)}
+        viewBox={`0 0 ${width} ${height}`}
+        testID={testID}
+      >
+        <Path d={d} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      </Svg>
+    );
+  };
 }
 
-export function CardCrossIcon({ size, color = '#5B2A26', testID }: IconProps) {
-  return (
-    <Svg width={size} height={heightFor(size, 10, 10)} viewBox="0 0 10 10" testID={testID}>
-      <Path
-        d="M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const CardTickIcon = strokedPath(14, 8, 'M1 4 L5 7 L13 1', '#4C6129');
+export const CardCrossIcon = strokedPath(10, 10, 'M1.5 1.5 L8.5 8.5 M8.5 1.5 L1.5 8.5', '#5B2A26');
+export const PlusIcon = strokedPath(12, 12, 'M6 1 V11 M1 6 H11', '#765DCA');
 
 export function EyeIcon({ size, color = '#4066FF', testID }: IconProps) {
   return (
@@ -41,14 +34,6 @@ export function EyeIcon({ size, color = '#4066FF', testID }: IconProps) {
         fill="none"
       />
       <Circle cx={12} cy={8} r={3} fill={color} />
-    </Svg>
-  );
-}
-
-export function PlusIcon({ size, color = '#765DCA', testID }: IconProps) {
-  return (
-    <Svg width={size} height={heightFor(size, 12, 12)} viewBox="0 0 12 12" testID={testID}>
-      <Path d="M6 1 V11 M1 6 H11" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }

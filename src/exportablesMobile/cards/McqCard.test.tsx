@@ -1,9 +1,41 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { activateProceed, selectOption } from '@/state/slices/Exportables';
+
 import { makeStore } from '@/test-utils/makeStore';
 
 import { McqCard } from './McqCard';
+
+// What each drawing of the card shows, to see the frames before the effects have run.
+const mockDrawn: string[] = [];
+function mockRecorded(path: string, name: string, label: (props: never) => string) {
+  const actual = jest.requireActual(path);
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    [name]: (props: never) => {
+      mockDrawn.push(label(props));
+      return createElement(actual[name], props);
+    },
+  };
+}
+function mockControl({ testID, checked }: { testID: string; checked?: boolean }) {
+  return `${testID} ${checked ? 'checked' : 'clear'}`;
+}
+jest.mock('@/components/RadioButton', () =>
+  mockRecorded('@/components/RadioButton', 'RadioButton', mockControl),
+);
+jest.mock('@/components/Checkbox', () =>
+  mockRecorded('@/components/Checkbox', 'Checkbox', mockControl),
+);
+jest.mock('./FeedbackBanner', () =>
+  mockRecorded(
+    './FeedbackBanner',
+    'FeedbackBanner',
+    (p: { message?: string }) => `banner ${p.message}`,
+  ),
+);
 
 const card = (label: string | undefined, correct: boolean[], extra: object = {}) => ({
   type: 'MCQ_CARD',
@@ -47,7 +79,8 @@ const labelColor = (i: number) =>
 describe('McqCard', () => {
   it('takes one answer on a card with one right option, and grades it', () => {
     renderCard(card('A', [false, true, false]));
-    expect(control(0).props.accessibilityRole).toBe('radio');
+    // Each answer is read out by its words, as a radio.
+    expect(screen.getByRole('radio', { name: 'Option 2' })).toBe(control(2));
     expect(submit()).toBeDisabled();
     fireEvent.press(control(0));
     fireEvent.press(control(2));
@@ -65,7 +98,7 @@ describe('McqCard', () => {
 
   it('takes several answers with check boxes, and Submit follows the selection', () => {
     renderCard(card('A', [true, true, true, false]));
-    expect(control(0).props.accessibilityRole).toBe('checkbox');
+    expect(screen.getByRole('checkbox', { name: 'Option 3' })).toBe(control(3));
     fireEvent.press(control(0));
     expect(submit()).toBeEnabled();
     fireEvent.press(control(0));
@@ -98,6 +131,38 @@ describe('McqCard', () => {
     expect(screen.getByTestId('mcqCard.submit')).toBeDisabled();
     expect(control(0).props.accessibilityRole).toBe('checkbox');
     expect(control(0)).not.toBeChecked();
+  });
+
+  it.each([
+    ['one right answer', [true, false]],
+    ['several right answers', [true, true, false]],
+  ])(
+    "draws a new card (%s) without the last card's choice or grade, from its first frame",
+    (_, correct) => {
+      const { show } = renderCard(card('A', correct));
+      fireEvent.press(control(0));
+      fireEvent.press(submit());
+      expect(mockDrawn).toContain('mcqCard.option.0.control checked');
+      mockDrawn.length = 0;
+      act(() => show(card('B', correct)));
+      expect(mockDrawn.filter((d) => d.endsWith('checked') || d.startsWith('banner'))).toEqual([]);
+      expect(submit()).toBeDisabled();
+    },
+  );
+
+  it('draws a stored choice of an earlier lesson as cleared from the first frame', () => {
+    const app = makeStore();
+    stop = app.stop;
+    app.store.dispatch(selectOption({ selected_option_indexes: [1] }));
+    app.store.dispatch(activateProceed({ proceed_type: 'FAILURE_CARD' }));
+    mockDrawn.length = 0;
+    render(
+      <Provider store={app.store}>
+        <McqCard cardData={card('A', [true, false])} />
+      </Provider>,
+    );
+    expect(mockDrawn.filter((d) => d.endsWith('checked') || d.startsWith('banner'))).toEqual([]);
+    expect(app.store.getState().Exportables.mcqCard.selected_option_indexes).toEqual([]);
   });
 
   it('keeps the grade for a record with the same label', () => {

@@ -6,7 +6,17 @@ import { isPlainRecord } from '@/utils/records';
 import type { DeckCard } from '@/api/types';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { activateProceed, changeSubmitState, selectOption } from '@/state/slices/Exportables';
+import {
+  ACTION_CONTAINER_INITIAL_STATE,
+  CARD_TREE_INITIAL_STATE,
+  MCQ_CARD_INITIAL_STATE,
+  activateProceed,
+  changeSubmitState,
+  selectOption,
+  type ActionContainerState,
+  type CardTreeState,
+  type McqCardState,
+} from '@/state/slices/Exportables';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -39,13 +49,38 @@ function mediaUrl(card: DeckCard): string {
   return isPlainRecord(media) ? textOf(media.url) : '';
 }
 
+interface SharedParts {
+  mcqCard: McqCardState;
+  actionContainer: ActionContainerState;
+  cardTree: CardTreeState;
+}
+
 interface TakenIn {
   record: DeckCard;
   currentCardLabel: string | null;
+  /** The shared parts as the card found them: an earlier card's until the reset lands. */
+  found: SharedParts;
 }
 
 const labelOf = (record: DeckCard) => (typeof record.label === 'string' ? record.label : null);
-const takeIn = (record: DeckCard): TakenIn => ({ record, currentCardLabel: labelOf(record) });
+const takeIn = (record: DeckCard, found: SharedParts): TakenIn => ({
+  record,
+  currentCardLabel: labelOf(record),
+  found,
+});
+
+// The reset is dispatched after the card has drawn: until it lands, the parts the card found
+// belong to the card before, and the new card draws from the starting values instead.
+function partsOf(taken: TakenIn, shared: SharedParts): SharedParts {
+  return {
+    mcqCard: shared.mcqCard === taken.found.mcqCard ? MCQ_CARD_INITIAL_STATE : shared.mcqCard,
+    actionContainer:
+      shared.actionContainer === taken.found.actionContainer
+        ? ACTION_CONTAINER_INITIAL_STATE
+        : shared.actionContainer,
+    cardTree: shared.cardTree === taken.found.cardTree ? CARD_TREE_INITIAL_STATE : shared.cardTree,
+  };
+}
 
 // A card without a label is new whenever its record is: two unlabelled cards must not share
 // one grade.
@@ -57,24 +92,29 @@ function isNewCard(taken: TakenIn, record: DeckCard): boolean {
 
 export function McqCard({ cardData }: McqCardProps) {
   const dispatch = useAppDispatch();
-  const mcqCardData = useAppSelector((state) => state.Exportables.mcqCard);
-  const actionData = useAppSelector((state) => state.Exportables.actionContainer);
-  const cardTreeData = useAppSelector((state) => state.Exportables.cardTree);
-  const isActive = actionData.is_active;
-  const proceedType = cardTreeData.proceed_type;
+  const shared: SharedParts = {
+    mcqCard: useAppSelector((state) => state.Exportables.mcqCard),
+    actionContainer: useAppSelector((state) => state.Exportables.actionContainer),
+    cardTree: useAppSelector((state) => state.Exportables.cardTree),
+  };
 
-  const [taken, setTaken] = useState(() => takeIn(cardData));
+  const [taken, setTaken] = useState(() => takeIn(cardData, shared));
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [feedbackMessage, setFeedbackMessage] = useState('');
   const [feedbackOpacity] = useState(() => new Animated.Value(0));
   const [takeIns, setTakeIns] = useState(0);
 
+  let current = taken;
   if (isNewCard(taken, cardData)) {
-    setTaken(takeIn(cardData));
+    current = takeIn(cardData, shared);
+    setTaken(current);
     setIsSubmitted(false);
     setFeedbackMessage('');
     setTakeIns((n) => n + 1);
   }
+  const { mcqCard: mcqCardData, actionContainer, cardTree } = partsOf(current, shared);
+  const isActive = actionContainer.is_active;
+  const proceedType = cardTree.proceed_type;
 
   useEffect(() => {
     dispatch(activateProceed({ proceed_type: '' }));
@@ -114,6 +154,7 @@ export function McqCard({ cardData }: McqCardProps) {
     const colors = getOptionColor(selected, correct, isSubmitted);
     const testID = `mcqCard.option.${index}`;
     const icon = getIcon(isSubmitted, correct);
+    const words = textOf(option.label);
     return (
       <View key={index} testID={testID} style={styles.option}>
         {mcq_select_type === 'MULTI_CORRECT' ? (
@@ -122,6 +163,7 @@ export function McqCard({ cardData }: McqCardProps) {
             size={18}
             borderColor={CONTROL_BORDER}
             fillColor={selected ? colors.fill : '#F4F6FF'}
+            accessibilityLabel={words}
             checked={selected}
             disabled={isSubmitted}
             onCheck={() => press(index)}
@@ -137,6 +179,7 @@ export function McqCard({ cardData }: McqCardProps) {
             testID={`${testID}.control`}
             size={18}
             borderColor={CONTROL_BORDER}
+            accessibilityLabel={words}
             checked={selected}
             disabled={isSubmitted}
             onCheck={() => press(index)}
@@ -146,7 +189,7 @@ export function McqCard({ cardData }: McqCardProps) {
           testID={`${testID}.label`}
           style={[styles.labelBox, { backgroundColor: colors.label }]}
         >
-          <Text style={styles.label}>{textOf(option.label)}</Text>
+          <Text style={styles.label}>{words}</Text>
         </View>
       </View>
     );

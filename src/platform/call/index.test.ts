@@ -26,6 +26,9 @@ const mockNative: NativeEngine = {
   handlers: [],
 };
 
+// Shaped like the library's surface view: it picks the native setup from its canvas and
+// connection as the library does, and records which one a phone would run.
+const mockSetups: { setup: string; canvas: unknown; zOrderMediaOverlay?: boolean }[] = [];
 jest.mock('react-native-agora', () => ({
   createAgoraRtcEngine: () => mockNative,
   ClientRoleType: { ClientRoleBroadcaster: 1 },
@@ -36,8 +39,25 @@ jest.mock('react-native-agora', () => ({
     PubStatePublishing: 2,
     PubStatePublished: 3,
   },
-  RtcSurfaceView: () => null,
+  RtcSurfaceView: class RtcSurfaceView extends jest.requireActual('react').Component<{
+    canvas: { uid?: number; sourceType?: number };
+    connection?: { channelId?: string; localUid?: number };
+    zOrderMediaOverlay?: boolean;
+  }> {
+    render() {
+      const { canvas, connection, zOrderMediaOverlay } = this.props;
+      const remote = canvas.uid ? 'setupRemoteVideo' : 'setupLocalVideo';
+      const setup = remote === 'setupRemoteVideo' && connection ? 'setupRemoteVideoEx' : remote;
+      mockSetups.push({ setup, canvas, zOrderMediaOverlay });
+      return null;
+    }
+  },
 }));
+
+// eslint-disable-next-line import/first
+import { render } from '@testing-library/react-native';
+// eslint-disable-next-line import/first
+import { createElement } from 'react';
 
 // eslint-disable-next-line import/first
 import { call } from './index';
@@ -82,13 +102,13 @@ async function engineWithListeners() {
 }
 
 describe('call engine over react-native-agora', () => {
-  it('creates by initialising the one native engine; a negative code rejects and releases', async () => {
+  it('creates by initialising the native engine; a negative code rejects and releases', async () => {
     await call.create('app');
     expect(mockNative.initialize).toHaveBeenCalledWith({ appId: 'app' });
+    expect(mockNative.release).not.toHaveBeenCalled();
     mockNative.initialize.mockReturnValue(-101);
     await expect(call.create('bad')).rejects.toThrow('(-101)');
-    // The first engine was taken over and released, the refused one released too.
-    expect(mockNative.release).toHaveBeenCalledTimes(2);
+    expect(mockNative.release).toHaveBeenCalledTimes(1);
   });
 
   it('drops the leading connection of each callback and keeps the argument order', async () => {
@@ -159,4 +179,32 @@ describe('call engine over react-native-agora', () => {
     expect(seen).toEqual([]);
     expect(mockNative.joinChannel).not.toHaveBeenCalled();
   });
+});
+
+describe('the remote video surface', () => {
+  beforeEach(() => void (mockSetups.length = 0));
+
+  it.each([
+    ['Hidden', 1],
+    ['Fit', 2],
+  ] as const)(
+    'draws user 1 in mode %s on the joined channel, not as a second channel',
+    (mode, nativeMode) => {
+      render(
+        createElement(call.RemoteVideoView, {
+          uid: 1,
+          channelId: 'C-1',
+          renderMode: mode,
+          zOrderMediaOverlay: true,
+        }),
+      );
+      expect(mockSetups).toEqual([
+        {
+          setup: 'setupRemoteVideo',
+          canvas: { uid: 1, renderMode: nativeMode },
+          zOrderMediaOverlay: true,
+        },
+      ]);
+    },
+  );
 });

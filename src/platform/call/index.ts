@@ -1,6 +1,7 @@
 // Phone: adapts react-native-agora 4.x to the engine the lesson uses. The library keeps one native
-// engine for the app (create = initialize, destroy = release); its callbacks lead with a
-// connection record that the lesson does not use.
+// engine for the app (create = initialize, destroy = release), so the lesson's engine slot
+// destroys the last engine before it creates the next; the callbacks lead with a connection
+// record that the lesson does not use.
 import { createElement } from 'react';
 import {
   ClientRoleType,
@@ -16,11 +17,7 @@ import type { CallEngine, CallService, RemoteVideoViewProps } from './types';
 
 export type * from './types';
 
-let live: { destroy(): Promise<void> } | null = null;
-
 async function create(appId: string): Promise<CallEngine> {
-  // The library has one native engine: a second create takes it over from the first.
-  await live?.destroy();
   const native = createAgoraRtcEngine();
   const created = native.initialize({ appId });
   if (created < 0) {
@@ -96,23 +93,17 @@ async function create(appId: string): Promise<CallEngine> {
     async destroy() {
       if (destroyed) return;
       destroyed = true;
-      if (live === engine) live = null;
       events.clear();
       native.unregisterEventHandler(handler);
       native.release();
     },
   };
-  live = engine;
   return engine;
 }
 
-function RemoteVideoView({
-  uid,
-  channelId,
-  renderMode,
-  zOrderMediaOverlay,
-  style,
-}: RemoteVideoViewProps) {
+// The canvas alone: given a connection, the view sets the stream up as a second channel's, which
+// only a channel joined with joinChannelEx has, and the tutor's video would stay black.
+function RemoteVideoView({ uid, renderMode, zOrderMediaOverlay, style }: RemoteVideoViewProps) {
   return createElement(RtcSurfaceView, {
     style,
     canvas: {
@@ -120,7 +111,6 @@ function RemoteVideoView({
       renderMode:
         renderMode === 'Hidden' ? RenderModeType.RenderModeHidden : RenderModeType.RenderModeFit,
     },
-    connection: { channelId },
     zOrderMediaOverlay,
   });
 }

@@ -45,6 +45,7 @@ export interface CallEngine {
 
 export interface RemoteVideoViewProps {
   uid: number;
+  /** Named for the preview's stand-in; a phone shows the stream of the one channel it joined. */
   channelId: string;
   renderMode: 'Hidden' | 'Fit';
   zOrderMediaOverlay?: boolean;
@@ -52,7 +53,10 @@ export interface RemoteVideoViewProps {
 }
 
 export interface CallService {
-  /** Rejects when no engine can be made with this application id. */
+  /**
+   * Rejects when no engine can be made with this application id. A phone has one engine: the
+   * caller destroys the last before it creates another.
+   */
   create(appId: string): Promise<CallEngine>;
   RemoteVideoView: ComponentType<RemoteVideoViewProps>;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { call } from '@/platform/call';
 import { callFake } from '@/platform/call/fake';
 
 import { defined } from '@/test-utils/defined';
@@ -55,9 +56,15 @@ describe('AgoraCallSession tiles', () => {
     render(<Host />);
     await settle();
     await act(() => latest()[0]({ peerIds: [ME] }));
+    act(() => callFake.emit('JoinChannelSuccess', C, 2, 0));
+    await settle();
     act(() => callFake.emit('UserJoined', 1, 0));
     const tutor = `call.remoteVideo.${C}.1`;
     expect(screen.getByTestId(tutor)).toBeTruthy();
+    // One surface, the tutor's, filling its tile; the child's own tile is never a video.
+    expect(screen.UNSAFE_getAllByType(call.RemoteVideoView).map((v) => v.props)).toEqual([
+      expect.objectContaining({ uid: 1, renderMode: 'Hidden', zOrderMediaOverlay: true }),
+    ]);
     act(() => callFake.emit('UserOffline', 1, 0));
     expect(screen.queryByTestId(tutor)).toBeNull();
     act(() => callFake.emit('UserJoined', 1, 0));

@@ -259,6 +259,23 @@ describe('engine events', () => {
   });
 });
 
+describe('the engine slot', () => {
+  it('destroys the engine a session left in it before the next session creates its own', async () => {
+    await makeSession().session.start();
+    const engine = currentEngine();
+    const before = callFake.methods().length;
+    await makeSession().session.start();
+    expect(callFake.methods().slice(before)).toEqual([
+      'destroy',
+      'create',
+      'enableVideo',
+      'muteLocalVideoStream',
+    ]);
+    expect(callFake.liveEngines).toBe(1);
+    expect(currentEngine()).not.toBe(engine);
+  });
+});
+
 describe('leave and reconnect', () => {
   it('leaves the channel, destroys the engine and detaches the entry listener', async () => {
     const { session } = await joinedSession();

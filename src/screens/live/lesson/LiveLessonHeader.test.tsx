@@ -49,9 +49,15 @@ describe('LiveLessonHeader', () => {
   it('opens the chat and marks every message seen', async () => {
     const props = await renderHeader({ messagesLength: 12 });
     expect(screen.getByText('9+')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Chat'));
+    // The name holds the badge's words, as a screen reader should read them.
+    fireEvent.press(screen.getByRole('button', { name: 'Chat, 9+ unread' }));
     expect(props.functions.changeScreenMode).toHaveBeenCalledWith('CHAT_SCREEN');
     expect(props.setMessagesLength).toHaveBeenCalledWith(12);
+  });
+
+  it('names the chat button without a badge by itself', async () => {
+    await renderHeader({ messagesLength: 3, seenMessagesLength: 3 });
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
   });
 
   it('closes in the split view and goes back in the chat', async () => {

@@ -94,7 +94,7 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Chat"
+            accessibilityLabel={badge === null ? 'Chat' : `Chat, ${badge} unread`}
             onPress={this.openChat}
             style={styles.chat}
           >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { callFake } from '@/platform/call/fake';
@@ -10,12 +11,14 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import type { DeckCard, LiveLessonDetail } from '@/api/types';
 import * as Api from '@/api/ApiService';
 
+import { navigationRef } from '@/navigation/NavigationService';
+
 import { freshCall } from '@/screens/live/call/fixtures/callCase';
 
 import { settle } from '@/test-utils/makeStore';
 
 import { renderLesson } from './fixtures/renderLesson';
-import { LEAVE_WAIT_MS, ROTATE_OVERLAY_MS } from './LiveLessonScreen';
+import { LEAVE_WAIT_MS } from './useLiveLesson';
 
 jest.mock('@/api/ApiService');
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -54,7 +57,7 @@ async function open(sessionDetail: object | undefined = { id: C }) {
   await act(settle);
   return view;
 }
-const passOverlay = () => act(() => jest.advanceTimersByTime(ROTATE_OVERLAY_MS));
+const passOverlay = () => act(() => jest.advanceTimersByTime(4_000));
 const joinButton = () => screen.getByRole('button', { name: 'Join Live Lesson' });
 
 async function joinLesson() {
@@ -100,27 +103,59 @@ describe('opening', () => {
     expect(databaseFake.activeListenerCount(`${C}/current_slide`)).toBe(1);
     expect(databaseFake.activeListenerCount(`${C}/has_session_ended`)).toBe(1);
     expect(screen.getByText('The Live Lesson is optimised for Landscape Mode')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(ROTATE_OVERLAY_MS - 1));
+    // Four seconds, as the lesson's design has it.
+    act(() => jest.advanceTimersByTime(3_999));
     expect(screen.queryByTestId('lesson.rotateOverlay')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('lesson.rotateOverlay')).toBeNull();
   });
 
+  const wayIn = () => {
+    if (screen.queryByText('This lesson could not be loaded.')) return 'could not load';
+    return joinButton().props.accessibilityState.disabled ? 'waiting' : 'ready';
+  };
+
   it.each([
-    ['all loaded', () => answer(), true],
-    ['an empty deck', () => answer(RECORD, []), true],
-    ['a refused record (no card_ids)', () => answer({ success: false, error: 'Forbidden' }), false],
-    ['a deck that is not a list', () => answer(RECORD, { success: false }), false],
+    ['all loaded', 'ready', () => answer()],
+    ['an empty deck', 'ready', () => answer(RECORD, [])],
+    ['no engine', 'waiting', () => callFake.fail('create')],
+    [
+      'a refused record (no card_ids)',
+      'could not load',
+      () => answer({ success: false, error: 'Forbidden' }),
+    ],
+    ['a deck that is not a list', 'could not load', () => answer(RECORD, { success: false })],
     [
       'a failed record request',
+      'could not load',
       () => api.GetLiveLessonDetails.mockRejectedValue(new Error('x')),
-      false,
     ],
-    ['no engine', () => callFake.fail('create'), false],
-  ])('the join button with %s: enabled %p', async (_, setUp, enabled) => {
+    [
+      'a failed deck request',
+      'could not load',
+      () => api.GetDeckCardData.mockRejectedValue(new Error('x')),
+    ],
+  ])('the way in with %s: %s', async (_, state, setUp) => {
     setUp();
     await open();
-    expect(joinButton().props.accessibilityState.disabled).toBe(!enabled);
+    expect(wayIn()).toBe(state);
+  });
+
+  it('"Try again" loads the record and its deck again, with the spinner while they load', async () => {
+    api.GetLiveLessonDetails.mockRejectedValueOnce(new Error('no answer'));
+    await open();
+    passOverlay();
+    let answerRecord: (answer: never) => void = () => {};
+    api.GetLiveLessonDetails.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRecord = resolve)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(wayIn()).toBe('waiting');
+    await act(async () => answerRecord({ status: 200, data: RECORD } as never));
+    await act(settle);
+    expect(wayIn()).toBe('ready');
+    expect(api.GetLiveLessonDetails).toHaveBeenCalledTimes(2);
+    expect(api.GetDeckCardData).toHaveBeenCalledTimes(1);
   });
 
   it('without a class id reads nothing, loads nothing and joins nothing', async () => {
@@ -141,9 +176,22 @@ describe('microphone', () => {
     permissionsFake.answer(MIC, status);
     await open();
     passOverlay();
+    const why = /microphone is needed to join the lesson\. You can allow it .* settings/;
+    expect(screen.queryByText(why)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Allow permission')));
     expect(screen.queryByText('Join Live Lesson') !== null).toBe(intro);
     expect(permissionsFake.settingsOpened).toBe(settings);
+    // A refusal says why the request stays, and where the microphone can still be allowed.
+    expect(screen.queryByText(why) !== null).toBe(!intro);
+  });
+
+  it('says why after a request that fails', async () => {
+    permissionsFake.setChecked(MIC, false);
+    permissionsFake.fail(new Error('no prompt'));
+    await open();
+    passOverlay();
+    await act(async () => fireEvent.press(screen.getByText('Allow permission')));
+    expect(screen.getByText(/microphone is needed to join the lesson/)).toBeTruthy();
   });
 
   it('refused again at join: the flash, and the way in stays', async () => {
@@ -198,12 +246,33 @@ describe('the lesson', () => {
     await act(async () =>
       databaseFake.setValue(`${C}/Messages/old`, { message: 'late', userId: 'tutor', time: 1500 }),
     );
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     expect(screen.queryByTestId('lesson.header.badge')).toBeNull();
     expect(screen.getByText('Log onto webapp to chat')).toBeTruthy();
     expect(screen.getByText('next')).toBeTruthy();
     expect(screen.queryByText('late')).toBeNull();
     expect(screen.getAllByText(/^Ms\. Meera, \d\d:\d\d [ap]m$/i)).toHaveLength(2);
+  });
+
+  it('draws the chat oldest at the top and newest at the bottom, a live message last', async () => {
+    databaseFake.setValue(`${C}/Messages`, {
+      b: { message: 'second', userId: 'tutor', time: 2000 },
+      a: { message: 'first', userId: 'tutor', time: 1000 },
+    });
+    await open();
+    passOverlay();
+    await act(async () =>
+      databaseFake.setValue(`${C}/Messages/c`, {
+        message: 'third',
+        userId: 'tutor',
+        time: Date.now() + 5,
+      }),
+    );
+    fireEvent.press(screen.getByLabelText(/^Chat/));
+    // An inverted list draws its first row at the bottom.
+    const inTree = screen.getAllByText(/^(first|second|third)$/).map((t) => t.props.children);
+    const inverted = screen.UNSAFE_getByType(FlatList).props.inverted === true;
+    expect(inverted ? inTree.reverse() : inTree).toEqual(['first', 'second', 'third']);
   });
 
   it('holds a message that both the first read and the live listener deliver once', async () => {
@@ -215,7 +284,7 @@ describe('the lesson', () => {
     await open();
     passOverlay();
     expect(screen.getByTestId('lesson.header.badge')).toHaveTextContent('1');
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     expect(screen.getAllByText('ahead')).toHaveLength(1);
   });
 
@@ -226,7 +295,7 @@ describe('the lesson', () => {
     answer({ ...RECORD, name: { 42: { first: 'x' } } });
     await open();
     passOverlay();
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     expect(screen.getByText(/^, \d\d:\d\d [ap]m$/i)).toBeTruthy();
   });
 });
@@ -234,20 +303,50 @@ describe('the lesson', () => {
 describe('back and exit', () => {
   it('back: nothing under the overlay, chat to split, then the dialog, which stays', async () => {
     await open();
-    const dialog = () => screen.queryByText('Do you want to exit the Live Lesson? ');
+    const dialog = () => screen.queryByTestId('lesson.exitDialog');
     expect(hardwareBackFake.press()).toBe(true);
     expect(dialog()).toBeNull();
     passOverlay();
-    fireEvent.press(screen.getByLabelText('Chat'));
+    fireEvent.press(screen.getByLabelText(/^Chat/));
     act(() => void hardwareBackFake.press());
     expect(screen.getByText('Join Live Lesson')).toBeTruthy();
     expect(dialog()).toBeNull();
     act(() => void hardwareBackFake.press());
-    expect(dialog()).not.toBeNull();
+    // Named for a screen reader by its question.
+    expect(dialog()).toHaveProp('aria-label', 'Do you want to exit the Live Lesson?');
     act(() => void hardwareBackFake.press());
     expect(dialog()).not.toBeNull();
     fireEvent.press(screen.getByText('No!'));
     expect(dialog()).toBeNull();
+  });
+
+  it('any other way back asks first: nothing under the overlay, chat to split, then the dialog', async () => {
+    await joinLesson();
+    const goBack = () => act(() => navigationRef.current?.goBack());
+    const dialog = () => screen.queryByTestId('lesson.exitDialog');
+    fireEvent.press(screen.getByLabelText(/^Chat/));
+    goBack();
+    expect(screen.getByText('slide s1')).toBeTruthy();
+    goBack();
+    expect(dialog()).not.toBeNull();
+    fireEvent.press(screen.getByText('No!'));
+    goBack();
+    expect(screen.getByTestId('liveLesson.screen')).toBeTruthy();
+    expect(callFake.current?.joined).toBe(C);
+    await act(async () => fireEvent.press(screen.getByText('Yes, exit')));
+    await act(settle);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('route.Timeline')).toBeTruthy();
+    expect(callFake.liveEngines).toBe(0);
+    expect(databaseFake.activeListenerCount()).toBe(0);
+  });
+
+  it('a way back under the rotate overlay stays on the lesson', async () => {
+    await open();
+    act(() => navigationRef.current?.goBack());
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('liveLesson.screen')).toBeTruthy();
+    expect(screen.queryByTestId('lesson.exitDialog')).toBeNull();
   });
 
   it('exit detaches the listeners, then leaves the call, then pops', async () => {
