@@ -13,8 +13,6 @@ export interface RadioButtonProps {
   /** What a screen reader calls the box; the text beside it is not read as its name. */
   accessibilityLabel?: string;
   testID?: string;
-  /** What a screen reader calls the control: the words shown beside it. */
-  accessibilityLabel?: string;
 }
 
 export function RadioButton({ testID = 'RadioButton', ...props }: RadioButtonProps) {

@@ -23,7 +23,6 @@ export function ToggleBox({
   disabled = false,
   accessibilityLabel,
   testID,
-  accessibilityLabel,
   mark,
 }: ToggleBoxProps) {
   return (
