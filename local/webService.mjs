@@ -1,5 +1,6 @@
 // The Tovella web service's operations, answered from the seed. Each handler gets the request's
-// query and decoded body and the live state, and returns {status, body} (status 200 if omitted).
+// query, decoded body and caller (the uid of its valid ID token, else null) and the live state,
+// and returns {status, body} (status 200 if omitted).
 import { newUserRecord } from './seed.mjs';
 import { httpError } from './standIn/respond.mjs';
 import { slotTableFor, takeSlot } from './trialSlots.mjs';
