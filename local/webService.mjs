@@ -1,5 +1,6 @@
 // The Tovella web service's operations, answered from the seed. Each handler gets the request's
-// query and decoded body and the live state, and returns {status, body} (status 200 if omitted).
+// query, decoded body and caller (the uid of its valid ID token, else null) and the live state,
+// and returns {status, body} (status 200 if omitted).
 import { newUserRecord } from './seed.mjs';
 import { httpError } from './standIn/respond.mjs';
 import { slotTableFor, takeSlot } from './trialSlots.mjs';
@@ -38,11 +39,6 @@ function userOf(state, userId, phone) {
   if (!digits) delete record.phone;
   state.users[userId] = known ? { ...known, phone: record.phone } : record;
   return state.users[userId];
-}
-
-function uidForNumber(state, digits) {
-  return Object.values(state.users).find((u) => u.phone?.replace(/\D/g, '').slice(-10) === digits)
-    ?.id;
 }
 
 function withoutEmpty(record) {
@@ -208,11 +204,11 @@ function bookSlot(a, s) {
 }
 
 const PAYMENT = {
-  // The app creates the payer without user_id; it is known by number until updateUser.
+  // The app creates the payer without user_id: the payer is the signed-in caller.
   'POST payment/v1/payment/createuser': (a, s) => {
     const number = String(a.body.number ?? '').replace(/\D/g, '');
     if (!number && !a.body.user_id) return refused(403, 'number is required');
-    const key = a.body.user_id || uidForNumber(s, number) || `number-${number}`;
+    const key = a.body.user_id || a.caller;
     s.paymentUsers[key] = { ...s.paymentUsers[key], ...a.body };
     return ok(null);
   },
@@ -240,6 +236,20 @@ const PAYMENT = {
 };
 
 export const OPERATIONS = { main: MAIN, payment: PAYMENT };
+
+/**
+ * Operations that name no user yet read or write what is someone's: only a signed-in caller may
+ * make them. (Those that name a user need that user's token in any case.)
+ */
+export const SIGNED_IN_ONLY = {
+  main: new Set([
+    // The record names every child of the class, and class ids are sequential.
+    'GET mobile_app/v1/getLiveLessonDetail',
+    'GET services/v1/getLifeLiqeToken',
+    'POST mobile_app/v1/upload',
+  ]),
+  payment: new Set(['POST payment/v1/payment/createuser']),
+};
 
 /** The operation key of a request ("POST mobile_app/v1/upload"), or null when there is none. */
 export function operationKey(origin, method, path) {

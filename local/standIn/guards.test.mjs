@@ -34,10 +34,10 @@ describe('bearer credential', () => {
     ],
   ];
   const credentials = [
-    ['no credential', {}, 403],
+    ['no credential', {}, 401],
     ['the token of another user', bearerOf(OTHER_UID), 403],
-    ['a token the stand-in did not sign', { Authorization: `Bearer ${tokenFor(SEED_UID)}x` }, 403],
-    ['a token without the Bearer word', { Authorization: tokenFor(SEED_UID) }, 403],
+    ['a token the stand-in did not sign', { Authorization: `Bearer ${tokenFor(SEED_UID)}x` }, 401],
+    ['a token without the Bearer word', { Authorization: tokenFor(SEED_UID) }, 401],
     ["the user's own token", bearerOf(SEED_UID), 200],
   ];
   for (const [origin, method, path, request] of operations) {
@@ -49,17 +49,50 @@ describe('bearer credential', () => {
           bearer: false,
         });
         assert.equal(answer.status, status);
-        if (status === 403)
-          assert.deepEqual(answer.json, { success: false, data: null, error: 'Forbidden' });
+        if (status !== 200) assert.equal(answer.json.success, false);
       });
     }
   }
 
-  it('asks no credential of a request that names nobody', async () => {
-    const answer = await call(origins.main, 'GET', 'mobile_app/v1/getPublicPortfolio', {
-      bearer: false,
+  // Named by nobody, yet someone's: the children of a class, the learning-content token, the payer.
+  const signedInOnly = [
+    ['main', 'GET', 'mobile_app/v1/getLiveLessonDetail', { query: { class_id: 'TVL-CLS-1001' } }],
+    ['main', 'GET', 'services/v1/getLifeLiqeToken', {}],
+    ['payment', 'POST', 'payment/v1/payment/createuser', { body: { number: '9876543210' } }],
+  ];
+  for (const [origin, method, path, request] of signedInOnly) {
+    it(`${method} ${path} needs a signed-in caller`, async () => {
+      const send = (bearer) => call(origins[origin], method, path, { ...request, bearer });
+      assert.equal((await send(false)).status, 401);
+      assert.equal((await send(OTHER_UID)).status, 200);
     });
-    assert.equal(answer.status, 200);
+  }
+
+  const log = (userId, tagged) => ({
+    ...(userId === undefined ? {} : { user_id: userId }),
+    session_id: 'TVL-CLS-1001',
+    log_data: { log: null, device_info: {}, tags: { user_id: tagged, type: 'peer-leave' } },
+  });
+  for (const path of ['monitoring/v1/agoraLogs', 'monitoring/v1/errorLogs']) {
+    for (const [name, body, bearer, status] of [
+      ['a log tagged "General" signed out', log(undefined, 'General'), false, 200],
+      ["a user's log signed out", log(SEED_UID, SEED_UID), false, 401],
+      ['a log tagged with a user, signed out', log(undefined, SEED_UID), false, 401],
+      ["a user's log with another user's token", log(SEED_UID, SEED_UID), OTHER_UID, 403],
+      ["a user's log with that user's token", log(SEED_UID, SEED_UID), SEED_UID, 200],
+    ]) {
+      it(`${path} answers ${status} to ${name}`, async () => {
+        const answer = await call(origins.main, 'POST', path, { body, bearer });
+        assert.equal(answer.status, status);
+      });
+    }
+  }
+
+  it('asks no credential of a request that names nobody and reads nothing of anyone', async () => {
+    for (const path of ['mobile_app/v1/getPublicPortfolio', 'mobile_app/v1/getDummyClass']) {
+      const answer = await call(origins.main, 'GET', path, { bearer: false });
+      assert.equal(answer.status, 200);
+    }
   });
 
   it('checks the user of a multipart upload', async () => {

@@ -3,6 +3,29 @@
 import { SEED_UID, TUTOR_UID } from '../seed.mjs';
 import { createLessonState, splitPath } from '../lessonState.mjs';
 import { httpError, sendJson, startEventStream } from './respond.mjs';
+import { uidOfToken } from './tokens.mjs';
+
+/**
+ * The database's access rules, as the app's requests meet them (the credential is the ID token
+ * in the `auth` query, as the database's REST interface takes it): a signed-in user may read the
+ * lesson; the only thing a student may write is its own switch entry,
+ * "<class>/Audio_video_toggle/<uid>". Everything else is the tutor's side's.
+ */
+export function databaseRefusal(token, method, path) {
+  const uid = uidOfToken(token);
+  if (uid === null) return [401, 'Permission denied: sign in first'];
+  if (method === 'GET') return null;
+  const [, node, entry] = splitPath(path);
+  return node === 'Audio_video_toggle' && entry === uid
+    ? null
+    : [403, 'Permission denied: a student writes only its own switches'];
+}
+
+function guarded(res, query, method, path) {
+  const refused = databaseRefusal(query.auth, method, path);
+  if (refused) sendJson(res, refused[0], { success: false, data: null, error: refused[1] });
+  return refused === null;
+}
 
 export function lessonDb() {
   const lesson = createLessonState();
@@ -20,6 +43,7 @@ export function lessonDb() {
     }
     // Refused while a 400 can still be sent, not after the stream has started.
     splitPath(options.path);
+    if (!guarded(res, query, 'GET', options.path)) return;
     startEventStream(res);
     const unsubscribe = lesson.subscribe(options, (event) =>
       res.write(`data: ${JSON.stringify(event)}\n\n`),
@@ -81,7 +105,10 @@ export function lessonDb() {
       {
         origin: 'main',
         path: '__local/db/value',
-        handle: ({ req, res, query, json }) => value(req, res, query.path ?? '', json()),
+        handle({ req, res, query, json }) {
+          const path = query.path ?? '';
+          if (guarded(res, query, req.method ?? 'GET', path)) value(req, res, path, json());
+        },
       },
       {
         origin: 'main',

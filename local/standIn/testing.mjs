@@ -39,7 +39,8 @@ export function bearerOf(uid) {
 
 /**
  * A request as the app sends it. One that names a user (`user_id` in the query or a JSON body)
- * carries that user's token unless `headers` has an Authorization of its own or `bearer` is false.
+ * carries that user's token unless `headers` has an Authorization of its own or `bearer` is false;
+ * `bearer` as a uid sends that user's token whatever the request names.
  */
 export async function call(
   origin,
@@ -49,7 +50,10 @@ export async function call(
 ) {
   const url = new URL(opPath, `${origin}/`);
   for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
-  const named = query?.user_id ?? (body && typeof body === 'object' ? body.user_id : undefined);
+  const named =
+    typeof bearer === 'string'
+      ? bearer
+      : (query?.user_id ?? (body && typeof body === 'object' ? body.user_id : undefined));
   const ownAuth = Object.keys(headers ?? {}).some((k) => k.toLowerCase() === 'authorization');
   const response = await fetch(url, {
     method,

@@ -1,18 +1,31 @@
 // The web service at its main and payment origins: answers from the operation table, with the
 // faults and the request record that tests steer through the control surface.
 import { decodeRecord } from '../bodies.mjs';
-import { OPERATIONS, knownPath, operationKey } from '../webService.mjs';
+import { OPERATIONS, SIGNED_IN_ONLY, knownPath, operationKey } from '../webService.mjs';
 import { delay, httpError, sendJson } from './respond.mjs';
 import { bearerUid } from './tokens.mjs';
 
 const MAX_RECORDED = 500;
 
-function namedUser(query, body, multipart) {
-  if (Object.hasOwn(query, 'user_id')) return query.user_id;
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Every user a request names: its user_id, and the user a monitoring log is tagged with. */
+function namedUsers(query, body, multipart) {
+  const named = [];
+  if (Object.hasOwn(query, 'user_id')) named.push(query.user_id);
   const fields = multipart ? body.fields : body;
-  return fields !== null && typeof fields === 'object' && Object.hasOwn(fields, 'user_id')
-    ? fields.user_id
-    : undefined;
+  if (isRecord(fields) && Object.hasOwn(fields, 'user_id')) named.push(fields.user_id);
+  // A log built signed out is tagged "General" and names nobody.
+  const tagged = isRecord(body.log_data?.tags) ? body.log_data.tags.user_id : undefined;
+  if (tagged !== undefined && tagged !== null && tagged !== 'General') named.push(tagged);
+  return named;
+}
+
+/** Why the caller may not make this request ([status, error]), or null when it may. */
+function refusal(caller, named, needsCaller) {
+  if (named.length === 0 && !needsCaller) return null;
+  if (caller === null) return [401, 'Sign in first'];
+  return named.every((uid) => String(uid) === caller) ? null : [403, 'Forbidden'];
 }
 
 export function webService(ctx) {
@@ -74,18 +87,23 @@ export function webService(ctx) {
       return;
     }
 
-    // A request that names a user must come with that user's ID token.
-    const named = namedUser(query, body, multipart);
-    if (named !== undefined && bearerUid(req) !== String(named)) {
-      sendJson(res, 403, { success: false, data: null, error: 'Forbidden' });
+    const key = operationKey(origin, method, opPath);
+    // A request that names a user, or reads or writes what is someone's, must come with the
+    // ID token of a signed-in user, and of the user it names.
+    const caller = bearerUid(req);
+    const refused = refusal(
+      caller,
+      namedUsers(query, body, multipart),
+      key !== null && SIGNED_IN_ONLY[origin].has(key),
+    );
+    if (refused) {
+      sendJson(res, refused[0], { success: false, data: null, error: refused[1] });
       return;
     }
-
-    const key = operationKey(origin, method, opPath);
     if (!key) {
       throw httpError(knownPath(origin, opPath) ? 405 : 404, `no operation ${method} ${opPath}`);
     }
-    const answered = OPERATIONS[origin][key]({ query, body }, ctx.state, ctx.origins);
+    const answered = OPERATIONS[origin][key]({ query, body, caller }, ctx.state, ctx.origins);
     sendJson(res, answered.status ?? 200, answered.body);
   }
 

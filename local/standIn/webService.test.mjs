@@ -58,7 +58,7 @@ describe('web service operations', () => {
       'GET',
       'main',
       'mobile_app/v1/getLiveLessonDetail',
-      { query: { class_id: 'TVL-CLS-1001' } },
+      { query: { class_id: 'TVL-CLS-1001' }, bearer: SEED_UID },
       (j) => j.card_ids.length === 8 && j.student_ids.includes(SEED_UID),
     ],
     [
@@ -129,7 +129,7 @@ describe('web service operations', () => {
       'GET',
       'main',
       '/services/v1/getLifeLiqeToken',
-      {},
+      { bearer: SEED_UID },
       (j) => typeof j.response.token === 'string',
     ],
     [
@@ -144,7 +144,10 @@ describe('web service operations', () => {
       'payment',
       'payment/v1/payment/createuser',
       // Sent without user_id.
-      { body: { board: 'CBSE', class: '6', number: '9876543210', plan: { amount: '8,999' } } },
+      {
+        body: { board: 'CBSE', class: '6', number: '9876543210', plan: { amount: '8,999' } },
+        bearer: SEED_UID,
+      },
       (j) => j.success,
     ],
     [
@@ -258,13 +261,13 @@ describe('web service operations', () => {
     );
   });
 
+  const createUser = (body, bearer) =>
+    call(origins.payment, 'POST', 'payment/v1/payment/createuser', { body, bearer });
+
   it('keeps the payer of createuser (sent without user_id) and merges updateUser into it', async () => {
     const plan = { validity: '90 days', class: '12', amount: '8,999' };
     const created = { board: 'CBSE', class: '6', number: '9876543210', plan };
-    assert.equal(
-      (await post(origins.payment, 'payment/v1/payment/createuser', created)).json.success,
-      true,
-    );
+    assert.equal((await createUser(created, SEED_UID)).json.success, true);
     await post(origins.payment, 'payment/v1/payment/updateUser', {
       ...created,
       board: 'ICSE',
@@ -274,18 +277,21 @@ describe('web service operations', () => {
       [SEED_UID]: { ...created, board: 'ICSE', ...me },
     });
 
+    // The payer is whoever signed in: a request without a token registers nobody.
     const stranger = { board: 'IB', class: '7', number: '9111111111', plan };
-    await post(origins.payment, 'payment/v1/payment/createuser', stranger);
-    assert.deepEqual(
-      (await get(origins.main, '__control/state')).json.paymentUsers['number-9111111111'],
-      stranger,
-    );
+    assert.equal((await createUser(stranger, false)).status, 401);
+    assert.deepEqual(Object.keys((await get(origins.main, '__control/state')).json.paymentUsers), [
+      SEED_UID,
+    ]);
   });
 
   it('names the students who have signed in, beside the tutor, in the lesson record', async () => {
     await get(origins.main, 'mobile_app/v1/getUserDetails', { user_id: 'tvl-user-919000000003' });
     const lesson = (
-      await get(origins.main, 'mobile_app/v1/getLiveLessonDetail', { class_id: 'TVL-CLS-1001' })
+      await call(origins.main, 'GET', 'mobile_app/v1/getLiveLessonDetail', {
+        query: { class_id: 'TVL-CLS-1001' },
+        bearer: SEED_UID,
+      })
     ).json;
     assert.deepEqual(lesson.student_ids, [SEED_UID, 'tvl-user-919000000003']);
     assert.deepEqual(lesson.name, {

@@ -275,12 +275,8 @@ describe('each operation sends its request', () => {
       expect(request.url).toBe(expected.path);
       expect(request.text).toBe(expected.body);
     }
-    // Whatever names a user proves who is asking; nothing else carries the token.
-    const namesUser =
-      request.query.some(([key]) => key === 'user_id') || request.text.includes('"user_id"');
-    expect(request.headers.authorization).toBe(
-      namesUser ? `Bearer ${authFake.tokenOf('u-1')}` : undefined,
-    );
+    // Signed in, every request proves who is asking, whichever service it goes to.
+    expect(request.headers.authorization).toBe(`Bearer ${authFake.tokenOf('u-1')}`);
   });
 
   it('gives back the answer of the request', async () => {
@@ -415,9 +411,10 @@ describe('with nobody signed in', () => {
     ['SubmitBookOffering', () => Api.SubmitBookOffering(1, 'd', 's', {})],
     ['FetchEnrollmentInfo', () => Api.FetchEnrollmentInfo(1)],
     ['GetPlan', () => Api.GetPlan()],
+    ['GetLiveLessonDetails', () => Api.GetLiveLessonDetails(4711)],
+    ['PaymentCreateUser', () => Api.PaymentCreateUser({ ...paymentUser, user_id: undefined })],
     ['PaymentUpdateUser', () => Api.PaymentUpdateUser(paymentUser)],
     ['RazorpayPayment', () => Api.RazorpayPayment(paymentOrder)],
-    ['SubmitAgoraLog', () => Api.SubmitAgoraLog(log)],
     ['LoginApiCall without an id', () => Api.LoginApiCall()],
   ];
 
@@ -433,13 +430,22 @@ describe('with nobody signed in', () => {
     expect(payment.requests).toHaveLength(0);
   });
 
+  const generalLog = {
+    log_data: { log: null, device_info: {}, tags: { user_id: 'General', type: 'peer-leave' } },
+    session_id: 'c-9',
+  } as unknown as MonitoringLog;
+
   it.each([
     ['GetPublicPortfolio', () => Api.GetPublicPortfolio()],
     ['GetDummyClass', () => Api.GetDummyClass()],
+    ['FetchSlotDetail', () => Api.FetchSlotDetail({ grade: '7', subject: 'Reading' })],
+    ['GetDeckCardData', () => Api.GetDeckCardData(['c1'])],
+    ['SubmitAgoraLog of a log tagged "General"', () => Api.SubmitAgoraLog(generalLog)],
     ['LoginApiCall with an id', () => Api.LoginApiCall('u-7')],
-  ])('%s still works', async (_name, call) => {
+  ])('%s still works, without a token', async (_name, call) => {
     await expect(call()).resolves.toMatchObject({ data: { success: true } });
     expect(main.requests).toHaveLength(1);
+    expect(main.requests[0]?.headers.authorization).toBeUndefined();
   });
 });
 

@@ -51,7 +51,7 @@ import type {
   SubmitUserDetailsBody,
   UserDetails,
 } from './types';
-import { withSignedInUser } from './withSignedInUser';
+import { withSignedInUser, withTokenIfSignedIn } from './withSignedInUser';
 
 export { GetPublicPortfolio } from './GetPublicPortfolio';
 export { LoginApiCall } from './LoginApiCall';
@@ -90,7 +90,7 @@ export function GetUserPortfolio(): Envelope<PortfolioPostRecord[]> {
 }
 
 export function GetDummyClass(): Envelope<DummyClassData> {
-  return Get({ url: GET_DUMMY_CLASS });
+  return withTokenIfSignedIn((bearer) => Get({ url: GET_DUMMY_CLASS, bearer }));
 }
 
 export function FetchUpcomingOfferings(board: string, grade: string): Envelope<unknown[]> {
@@ -107,10 +107,8 @@ export function FetchSlotDetail({
   grade: string;
   subject: string;
 }): Answer<SlotTable> {
-  return Get({
-    url: GET_SLOT_DETAILS_NEW,
-    params: { grade, subject, same_day: true, cache: Math.random() },
-  });
+  const params = { grade, subject, same_day: true, cache: Math.random() };
+  return withTokenIfSignedIn((bearer) => Get({ url: GET_SLOT_DETAILS_NEW, params, bearer }));
 }
 
 export interface SlotChoice {
@@ -153,12 +151,17 @@ export function SubmitUserDetails(
   });
 }
 
+// The lesson record names the children of the class: only a signed-in user may read it.
 export function GetLiveLessonDetails(class_id: string | number): Answer<LiveLessonDetail> {
-  return Get({ url: GET_LIVE_LESSON_DETAIL, params: { class_id } });
+  return withSignedInUser((_user_id, bearer) =>
+    Get({ url: GET_LIVE_LESSON_DETAIL, params: { class_id }, bearer }),
+  );
 }
 
 export function GetDeckCardData(card_ids: string[] | undefined): Answer<DeckCard[]> {
-  return Post({ url: GET_DECK_CARD_DATA, data: { card_ids } });
+  return withTokenIfSignedIn((bearer) =>
+    Post({ url: GET_DECK_CARD_DATA, data: { card_ids }, bearer }),
+  );
 }
 
 export function SubmitPost(
@@ -185,11 +188,13 @@ export function SubmitPost(
   });
 }
 
+// The payment records name the payer (by number, or by id); the payer's token goes with them.
 export function PaymentCreateUser(record: PaymentUserRequest): Answer<unknown> {
-  return Post({ url: PAYMENT_CREATE_USER, data: { ...record }, baseUrl: PaymentBaseUrl });
+  return withSignedInUser((_user_id, bearer) =>
+    Post({ url: PAYMENT_CREATE_USER, data: { ...record }, baseUrl: PaymentBaseUrl, bearer }),
+  );
 }
 
-// The next three name the user inside the record they are given; the token goes with them.
 export function PaymentUpdateUser(record: PaymentUserRequest): Answer<unknown> {
   return withSignedInUser((_user_id, bearer) =>
     Post({ url: PAYMENT_UPDATE_USER, data: { ...record }, baseUrl: PaymentBaseUrl, bearer }),
@@ -202,12 +207,13 @@ export function RazorpayPayment(record: PaymentOrderRequest): Answer<PaymentOrde
   );
 }
 
+// A log built signed out is tagged "General" and names nobody; it goes without a token.
 export function SubmitAgoraLog(record: MonitoringLog): Answer<unknown> {
-  return withSignedInUser((_user_id, bearer) => Post({ url: AGORA_LOG, data: record, bearer }));
+  return withTokenIfSignedIn((bearer) => Post({ url: AGORA_LOG, data: record, bearer }));
 }
 
 export function SubmitAgoraErrorLog(record: object): Answer<unknown> {
-  return Post({ url: AGORA_ERROR_LOG, data: record });
+  return withTokenIfSignedIn((bearer) => Post({ url: AGORA_ERROR_LOG, data: record, bearer }));
 }
 
 export function FetchOfferingInfo(offering_id: string | number): Envelope {
@@ -239,10 +245,8 @@ export function FetchEnrollmentInfo(offering_id: string | number): Envelope {
 
 // The subject is encoded here and again by the query, as the service expects it.
 export function FetchSameDaySlot(board: string, grade: string, subject: string): Answer<unknown> {
-  return Get({
-    url: GET_SAME_DAY_SLOT,
-    params: { subject: encodeURIComponent(subject), board, grade, cache: Math.random() },
-  });
+  const params = { subject: encodeURIComponent(subject), board, grade, cache: Math.random() };
+  return withTokenIfSignedIn((bearer) => Get({ url: GET_SAME_DAY_SLOT, params, bearer }));
 }
 
 export function GetPlan(): Answer<unknown> {

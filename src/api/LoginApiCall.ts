@@ -1,9 +1,6 @@
-import { idToken } from '@/platform/auth';
-
 import { LOGIN } from './ApiEndpoints';
-import { getUser } from './AuthHelpers';
 import { Get, type HttpResponse } from './HttpClient';
-import { withSignedInUser } from './withSignedInUser';
+import { withSignedInUser, withTokenIfSignedIn } from './withSignedInUser';
 
 /** GET the login path with the user id (the signed-in uid when none is given). */
 export function LoginApiCall<T = unknown>(userId?: string): Promise<HttpResponse<T>> {
@@ -12,6 +9,5 @@ export function LoginApiCall<T = unknown>(userId?: string): Promise<HttpResponse
     Get<T>({ url: `${LOGIN}?user_id=${encodeURIComponent(id)}`, bearer });
   if (userId === undefined || userId === null) return withSignedInUser(send);
   // A given id with nobody signed in has no credential to go with it.
-  if (getUser() === null) return send(userId);
-  return idToken().then((bearer) => send(userId, bearer));
+  return withTokenIfSignedIn((bearer) => send(userId, bearer));
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { authFake } from '@/platform/auth/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setItem } from '@/platform/secureStore';
 import { storage, storageFake } from '@/platform/storage/fake';
@@ -46,6 +47,7 @@ beforeEach(() => {
   });
   storageFake.reset();
   secureStoreFake.reset();
+  authFake.signInUser({ uid: 'u-1' });
   server.respond(() => ({ body: { response: { token: SECRET } } }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -73,16 +75,19 @@ describe('whether the token is renewed', () => {
     ['an unreadable time without a token', 'not a date', undefined, true],
   ])('%s', async (_case, time, token, renewed) => {
     await store(time, token);
-    const request = jest.spyOn(httpClient, 'request');
     await storeLifeliqeToken();
-    expect(request).toHaveBeenCalledTimes(renewed ? 1 : 0);
-    request.mockRestore();
     if (renewed) {
       await eventually(() => expect(secureStoreFake.snapshot().lifeliqeToken).toBe(SECRET));
       expect(server.requests.map((r) => [r.method, r.url])).toEqual([
         ['GET', '/services/v1/getLifeLiqeToken'],
       ]);
-      expect(server.requests[0]?.headers['x-requested-with']).toBe('XMLHttpRequest');
+      expect(server.requests[0]?.headers).toMatchObject({
+        'x-requested-with': 'XMLHttpRequest',
+        authorization: `Bearer ${authFake.tokenOf('u-1')}`,
+      });
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.requests).toEqual([]);
     }
   });
 });
@@ -125,6 +130,14 @@ describe('a failed renewal is logged and leaves what was stored', () => {
     await eventually(() => expect(log).toHaveBeenCalled());
     expect(log.mock.calls[0][0]).toBe('err in getLifeLiqeToken');
     expect(secureStoreFake.snapshot()).toEqual(before);
+  });
+
+  it('with nobody signed in, before anything is sent', async () => {
+    authFake.signOutUser();
+    await storeLifeliqeToken();
+    await eventually(() => expect(log).toHaveBeenCalled());
+    expect(log.mock.calls[0]).toEqual(['err in getLifeLiqeToken', 'Nobody is signed in.']);
+    expect(server.requests).toEqual([]);
   });
 
   it('when a write fails, without the token in the log', async () => {

@@ -5,6 +5,7 @@ import { isPlainRecord } from '@/utils/records';
 
 import { Get } from './HttpClient';
 import type { LifeliqeTokenAnswer } from './types';
+import { withSignedInUser } from './withSignedInUser';
 
 export const LIFELIQE_TOKEN_KEY = 'lifeliqeToken';
 export const LIFELIQE_TOKEN_TIME_KEY = 'lifeliqeTokenTime';
@@ -19,7 +20,10 @@ function logFailure(error: unknown): void {
 }
 
 async function fetchAndStoreToken(): Promise<void> {
-  const answer = await Get<LifeliqeTokenAnswer>({ url: TOKEN_PATH });
+  // The service hands the learning-content token to a signed-in user only.
+  const answer = await withSignedInUser((_user_id, bearer) =>
+    Get<LifeliqeTokenAnswer>({ url: TOKEN_PATH, bearer }),
+  );
   const body: unknown = answer.data;
   const response = isPlainRecord(body) ? (body as LifeliqeTokenAnswer).response : undefined;
   if (response === null || typeof response !== 'object') {

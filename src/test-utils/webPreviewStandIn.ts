@@ -62,6 +62,22 @@ export function withWebPreviewStandIn({
   };
 }
 
+/** Signs `phoneNumber` in at the stand-in's sign-in service and gives the ID token it issued. */
+export async function standInToken(mainOrigin: string, phoneNumber: string, code: string) {
+  const post = async (action: string, body: object) => {
+    const response = await fetch(`${mainOrigin}/__local/auth/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const { verificationId } = await post('sendCode', { phoneNumber });
+  const { idToken } = await post('confirm', { verificationId, code });
+  if (typeof idToken !== 'string') throw new Error(`no token for ${phoneNumber}`);
+  return idToken;
+}
+
 /** Loads a module afresh, as a page reload would; pass `() => require('./module')`. */
 export function loadAfresh<T>(load: () => T): T {
   let loaded: T | undefined;

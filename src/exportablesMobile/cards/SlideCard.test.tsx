@@ -32,6 +32,8 @@ describe('SlideCard', () => {
     expect(page).toContain('"slide_number":false,');
     expect(page).toContain('<html class="reveal-full-page">');
     expect(page).not.toMatch(/<(html|meta|section|script)-replace>/);
+    // The page holds the token: its view navigates to the configured hosts' origins only.
+    expect(webViewFake.current?.originWhitelist).toEqual(['http://127.0.0.1:4010']);
   });
 
   it('drops a build that ends after a newer record arrived', async () => {

@@ -7,7 +7,7 @@ import { readLifeliqeToken } from '@/api/storeLifeliqeToken';
 import type { DeckCard } from '@/api/types';
 
 import { readSlideTemplate } from './slidehtml';
-import { updateSrcDoc } from './updateSrcDoc';
+import { slideOrigins, updateSrcDoc } from './updateSrcDoc';
 
 export interface SlideCardProps {
   cardData: DeckCard;
@@ -36,6 +36,8 @@ export function SlideCard({ cardData }: SlideCardProps) {
           testID="slideCard.page"
           style={styles.page}
           source={{ html: htmlSrc }}
+          // The page holds the learning-content token: it goes nowhere but the configured hosts.
+          originWhitelist={slideOrigins()}
           scalesPageToFit
         />
       </View>

@@ -34,6 +34,8 @@ describe('firstStartTag', () => {
     ['a stray "<" before the tag', 'x < y <iframe src="a">', 'a'],
     ['an end tag first', '</iframe><iframe src="a">', 'a'],
     ['a longer tag name first', '<iframes src="x"><iframe src="a">', 'a'],
+    ['an empty comment, closed as browsers close it', '<!--><iframe src="a">-->', 'a'],
+    ['a comment closed by "--!>"', '<!-- x --!><iframe src="a">-->', 'a'],
   ])('finds the tag with %s', (_case, html, src) => {
     expect(srcOf(html)).toBe(src);
   });

@@ -64,27 +64,48 @@ function readAttributes(
   }
 }
 
+export interface StartTag {
+  /** Lower case. */
+  name: string;
+  /** Names in lower case, values decoded. */
+  attributes: Map<string, string>;
+  /** Where the tag's "<" stands, and just past its ">". */
+  start: number;
+  end: number;
+}
+
+/** Where the comment opening at `open` ends, as browsers close it ("<!-->" and "--!>" too). */
+function commentEnd(html: string, open: number): number {
+  const ends = ['-->', '--!>']
+    .map((close) => [html.indexOf(close, open + 2), close.length] as const)
+    .filter(([at]) => at >= 0);
+  if (ends.length === 0) return -1;
+  const [at, length] = ends.reduce((a, b) => (b[0] < a[0] ? b : a));
+  return at + length;
+}
+
 /**
- * The attributes (names in lower case, values decoded) of the first `<name …>` element in a piece
- * of HTML, or null when there is none. Comments and the text of script, style, noscript and pre
- * elements are not searched.
+ * The start tags of a piece of HTML, in order. Comments, declarations and the text of the
+ * `textElements` are not searched.
  */
-export function firstStartTag(html: string, name: string): Map<string, string> | null {
-  const wanted = name.toLowerCase();
+export function* startTags(
+  html: string,
+  textElements: ReadonlySet<string> = TEXT_ELEMENTS,
+): Generator<StartTag> {
   const lower = html.toLowerCase();
   let at = 0;
   while (at < html.length) {
     const open = html.indexOf('<', at);
-    if (open < 0) return null;
+    if (open < 0) return;
     if (html.startsWith('<!--', open)) {
-      const close = html.indexOf('-->', open + 4);
-      if (close < 0) return null;
-      at = close + 3;
+      const end = commentEnd(html, open);
+      if (end < 0) return;
+      at = end;
       continue;
     }
     if (html[open + 1] === '!' || html[open + 1] === '?') {
       const close = html.indexOf('>', open);
-      if (close < 0) return null;
+      if (close < 0) return;
       at = close + 1;
       continue;
     }
@@ -95,15 +116,25 @@ export function firstStartTag(html: string, name: string): Map<string, string> |
       at = open + 1;
       continue;
     }
-    const tag = tagName.toLowerCase();
+    const name = tagName.toLowerCase();
     const { attributes, end } = readAttributes(html, open + 1 + tagName.length);
-    if (tag === wanted) return attributes;
+    yield { name, attributes, start: open, end };
     at = end;
-    if (TEXT_ELEMENTS.has(tag)) {
-      const close = lower.indexOf(`</${tag}`, at);
-      if (close < 0) return null;
+    if (textElements.has(name)) {
+      const close = lower.indexOf(`</${name}`, at);
+      if (close < 0) return;
       at = close;
     }
   }
+}
+
+/**
+ * The attributes (names in lower case, values decoded) of the first `<name …>` element in a piece
+ * of HTML, or null when there is none. Comments and the text of script, style, noscript and pre
+ * elements are not searched.
+ */
+export function firstStartTag(html: string, name: string): Map<string, string> | null {
+  const wanted = name.toLowerCase();
+  for (const tag of startTags(html)) if (tag.name === wanted) return tag.attributes;
   return null;
 }

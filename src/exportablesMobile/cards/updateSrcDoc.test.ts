@@ -3,7 +3,9 @@ import {
   firstFrameAddress,
   getLifeLiqeIframe,
   isLearningContentAddress,
+  slideOrigins,
   updateSrcDoc,
+  withoutOutsideRefresh,
   withoutSlideNumber,
 } from './updateSrcDoc';
 
@@ -19,6 +21,10 @@ const build = (card: SlideRecord, token: string | null = 'tok-1') =>
     async () => token,
   );
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/;
+/** The page without its content policy, which the tests below look at on their own. */
+const withoutPolicy = (page: string) => page.replace(POLICY_META, '');
+
 describe('building a slide page', () => {
   it('puts the pieces in place of the markers, literally', async () => {
     const page = await build({
@@ -27,7 +33,7 @@ describe('building a slide page', () => {
       html: 'reveal-full-page',
       meta: '<meta name="x" content="$`">',
     });
-    expect(page).toBe(
+    expect(withoutPolicy(page)).toBe(
       '<!DOCTYPE html><html class="reveal-full-page"><head><meta name="x" content="$`"></head><body><section><p>Cost: $& and $1</p></section><script>go("$&");</script></body></html>',
     );
   });
@@ -122,8 +128,87 @@ describe('building a slide page', () => {
 
   it('draws a card whose fields are not texts as an empty page', async () => {
     const page = await build({ section: 5, script: null, html: {}, meta: [] });
-    expect(page).toBe(
+    expect(withoutPolicy(page)).toBe(
       '<!DOCTYPE html><html class=""><head></head><body><script></script></body></html>',
     );
+  });
+});
+
+describe('what a slide page may reach', () => {
+  // The stand-in's defaults: both hosts are paths on one origin.
+  const PLAYER = 'http://127.0.0.1:4010/__local/player';
+
+  async function policyOf(card: SlideRecord): Promise<Map<string, string[]>> {
+    const page = await build(card);
+    const content = POLICY_META.exec(page)?.[1]?.replace(/&#39;/g, "'") ?? '';
+    return new Map(
+      content.split(';').map((directive) => {
+        const [name = '', ...sources] = directive.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+  }
+
+  it("puts the content policy first in the head, before the card's own meta", async () => {
+    const page = await build({ meta: '<meta http-equiv="Content-Security-Policy" content="x">' });
+    expect(page.indexOf('<head>') + '<head>'.length).toBe(page.search(POLICY_META));
+    expect(page.search(POLICY_META)).toBeLessThan(page.indexOf('content="x"'));
+  });
+
+  it('lets it load from and send to itself and the configured hosts only', async () => {
+    const policy = await policyOf({});
+    const hosts = ["'self'", `${CONTENT}/`, `${PLAYER}/`];
+    expect(policy.get('default-src')).toEqual(hosts);
+    expect(policy.get('script-src')).toEqual([...hosts, "'unsafe-inline'"]);
+    expect(policy.get('form-action')).toEqual(hosts);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    // Nothing opens a wider door: no wildcard, no scheme of its own but data and blob pictures.
+    const sources = [...policy.values()].flat();
+    expect(sources.filter((s) => /\*|^https?:$|^'unsafe-eval'$/.test(s))).toEqual([]);
+    expect(policy.get('connect-src')).toBeUndefined();
+  });
+
+  it('navigates only to the origins of those hosts', () => {
+    expect(slideOrigins()).toEqual(['http://127.0.0.1:4010']);
+  });
+
+  describe('meta refreshes', () => {
+    it.each([
+      ['to another host', '<meta http-equiv="refresh" content="0; url=https://evil.example/?t=1">'],
+      [
+        'in capitals, the address quoted',
+        '<META HTTP-EQUIV=Refresh CONTENT="1;URL=\'https://evil.example\'">',
+      ],
+      ['with the address alone', '<meta http-equiv="refresh" content="https://evil.example">'],
+      ['to an address that is not absolute', '<meta http-equiv="refresh" content="0;url=/x">'],
+      [
+        'after a comment closed at once',
+        '<!--><meta http-equiv="refresh" content="0;url=https://e.example">',
+      ],
+    ])('drops one %s', (_case, tag) => {
+      const kept = withoutOutsideRefresh(`<p>a</p>${tag}<p>b</p>`);
+      expect(kept).not.toMatch(/http-equiv/i);
+      expect(kept).toMatch(/^<p>a<\/p>(<!-->)?<p>b<\/p>$/);
+    });
+
+    it.each([
+      ['to the learning-content host', `<meta http-equiv="refresh" content="5; url=${CONTENT}/8">`],
+      ['that reloads the page', '<meta http-equiv="refresh" content="30">'],
+      ['another meta', '<meta name="viewport" content="width=device-width">'],
+      [
+        'a refresh written in a script',
+        '<script>s = \'<meta http-equiv="refresh" content="0;url=https://e.example">\'</script>',
+      ],
+    ])('keeps %s', (_case, html) => {
+      expect(withoutOutsideRefresh(html)).toBe(html);
+    });
+
+    it("takes them out of the card's meta and section", async () => {
+      const refresh = '<meta http-equiv="refresh" content="0;url=https://evil.example">';
+      const page = await build({ meta: refresh, section: `<section>${refresh}</section>` });
+      expect(page).not.toContain('evil.example');
+      expect(page).toContain('<section></section>');
+    });
   });
 });

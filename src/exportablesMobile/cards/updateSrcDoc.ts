@@ -1,6 +1,6 @@
 import { Config } from '@/constants/Config';
 
-import { firstStartTag } from './firstStartTag';
+import { firstStartTag, startTags } from './firstStartTag';
 import { escapeAttribute } from './htmlAttribute';
 
 export interface SlideRecord {
@@ -25,21 +25,93 @@ export function firstFrameAddress(section: string): string {
   return frame?.get('data-src') ?? frame?.get('src') ?? '';
 }
 
-/** Whether an address is on the configured learning-content service, the only one given the token. */
-export function isLearningContentAddress(address: string): boolean {
-  let url: URL;
-  let base: URL;
+function parsedUrl(address: string): URL | null {
   try {
-    url = new URL(address);
-    base = new URL(Config.learningContentHost);
+    return new URL(address);
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Whether an address lies on a host: its origin, and its path or below. */
+function isUnder(address: string, host: string | URL): boolean {
+  const url = parsedUrl(address);
+  const base = typeof host === 'string' ? parsedUrl(host) : host;
+  if (url === null || base === null) return false;
   const basePath = base.pathname.replace(/\/+$/, '');
   return (
     url.origin === base.origin &&
     (url.pathname === basePath || url.pathname.startsWith(`${basePath}/`))
   );
+}
+
+/** Whether an address is on the configured learning-content service, the only one given the token. */
+export function isLearningContentAddress(address: string): boolean {
+  return isUnder(address, Config.learningContentHost);
+}
+
+/** The configured hosts a slide page may reach: the learning-content service and the player. */
+function slideHosts(): URL[] {
+  return [Config.learningContentHost, Config.videoPlayerHost]
+    .map(parsedUrl)
+    .filter((host) => host !== null);
+}
+
+/** The origins a slide's web view may navigate to. */
+export function slideOrigins(): string[] {
+  return [...new Set(slideHosts().map((host) => host.origin))];
+}
+
+// A host with a path allows that path and below it; ";" and "," would end the source list.
+function policySource(host: URL): string {
+  const path = host.pathname.replace(/\/+$/, '').replace(/;/g, '%3B').replace(/,/g, '%2C');
+  return `${host.origin}${path === '' ? '' : `${path}/`}`;
+}
+
+/**
+ * The page's content policy: it loads from and sends to itself and the configured hosts only,
+ * so a card's markup or script cannot carry the token anywhere else.
+ */
+export function slidePolicy(): string {
+  const hosts = ["'self'", ...new Set(slideHosts().map(policySource))].join(' ');
+  return [
+    `default-src ${hosts}`,
+    // The template's and the card's own scripts and styles are inline.
+    `script-src ${hosts} 'unsafe-inline'`,
+    `style-src ${hosts} 'unsafe-inline'`,
+    `img-src ${hosts} data: blob:`,
+    `font-src ${hosts} data:`,
+    `form-action ${hosts}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+const SCRIPT_AND_STYLE = new Set(['script', 'style']);
+
+/** The address a refresh's content ("5; url=https://…") moves to, or null for a reload. */
+function refreshTarget(content: string): string | null {
+  const match = /^\s*[\d.]*\s*[;,]?\s*(?:url\s*=\s*)?(.*)$/is.exec(content);
+  const target = (match?.[1] ?? '').trim().replace(/^(['"])(.*)\1$/s, '$2');
+  return target === '' ? null : target;
+}
+
+/**
+ * The markup without meta refreshes to anywhere but the configured hosts: a refresh is a
+ * navigation, which no content policy holds back.
+ */
+export function withoutOutsideRefresh(html: string): string {
+  let kept = '';
+  let at = 0;
+  for (const tag of startTags(html, SCRIPT_AND_STYLE)) {
+    if (tag.name !== 'meta' || tag.attributes.get('http-equiv')?.trim().toLowerCase() !== 'refresh')
+      continue;
+    const target = refreshTarget(tag.attributes.get('content') ?? '');
+    if (target === null || slideHosts().some((host) => isUnder(target, host))) continue;
+    kept += html.slice(at, tag.start);
+    at = tag.end;
+  }
+  return kept + html.slice(at);
 }
 
 function hasToken(address: string): boolean {
@@ -71,7 +143,7 @@ export async function updateSrcDoc(
   readToken: () => Promise<string | null>,
 ): Promise<string> {
   const template = await readTemplate();
-  let section = textOf(card.section);
+  let section = withoutOutsideRefresh(textOf(card.section));
   const address = firstFrameAddress(section);
   if (isLearningContentAddress(address) && !hasToken(address)) {
     section = getLifeLiqeIframe(address, await readToken());
@@ -82,6 +154,8 @@ export async function updateSrcDoc(
     '<html-replace>',
     `<html class="${escapeAttribute(textOf(card.html))}">`,
   );
-  page = replaceFirst(page, '<meta-replace>', textOf(card.meta));
+  // The policy comes first in the head, before anything of the card's.
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(slidePolicy())}">`;
+  page = replaceFirst(page, '<meta-replace>', policy + withoutOutsideRefresh(textOf(card.meta)));
   return replaceFirst(page, '<script-replace>', withoutSlideNumber(textOf(card.script)));
 }

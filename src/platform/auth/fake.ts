@@ -10,6 +10,7 @@ let user: AuthUser | null = null;
 let validCode = DEFAULT_CODE;
 let sendFailure: string | null = null;
 let signOutFailure: string | null = null;
+let issuedToken: string | null = null;
 const listeners = createAuthStateListeners(() => user);
 const sentTo: string[] = [];
 
@@ -40,7 +41,7 @@ export async function signOut(): Promise<void> {
 
 export async function idToken(): Promise<string> {
   if (!user) throw failure('auth/no-current-user');
-  return tokenOf(user.uid);
+  return issuedToken ?? tokenOf(user.uid);
 }
 
 export function onAuthStateChanged(listener: AuthStateListener): () => void {
@@ -75,6 +76,10 @@ export const authFake = {
   tokenOf,
   /** Signs a user in (default uid "test-uid", phone "+919876543210") and reports it. */
   signInUser,
+  /** Hands out this ID token (one a stand-in issued, say) instead of the fake's own; null clears. */
+  useToken(token: string | null): void {
+    issuedToken = token;
+  },
   /** Signs out and reports nobody. */
   signOutUser,
   /** The code that `confirm` accepts. */
@@ -102,6 +107,7 @@ export const authFake = {
     validCode = DEFAULT_CODE;
     sendFailure = null;
     signOutFailure = null;
+    issuedToken = null;
     listeners.clear();
     sentTo.length = 0;
   },

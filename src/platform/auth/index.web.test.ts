@@ -62,7 +62,7 @@ describe('web sign-in against the stand-in', () => {
         headers: { Authorization: `Bearer ${bearer}` },
       });
     expect((await ask(token)).status).toBe(200);
-    expect((await ask(`${token}x`)).status).toBe(403);
+    expect((await ask(`${token}x`)).status).toBe(401);
   });
 
   it('counts a user kept without a token as signed out, so that it signs in again', async () => {

@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import { authFake } from '@/platform/auth/fake';
+
 import { NodeEventSource } from '@/test-utils/browserShims';
 import { eventually } from '@/test-utils/eventually';
-import { withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
+import { standInToken, withWebPreviewStandIn } from '@/test-utils/webPreviewStandIn';
 import { defined } from '@/test-utils/defined';
 
 import { database } from './index.web';
@@ -18,7 +20,14 @@ jest.mock('@/constants/AppConstants', () => ({
 
 const C = 'TVL-CLS-1001';
 const UID = 'tvl-child-0001';
+const PHONE = '+919876543210';
 const server = withWebPreviewStandIn({ config: mockConfig, eventSource: true });
+
+// Signed in with a token of the stand-in's own sign-in, which its database rules ask for.
+beforeEach(async () => {
+  authFake.signInUser({ uid: UID, phoneNumber: PHONE });
+  authFake.useToken(await standInToken(server.mainOrigin, PHONE, server.signInCode));
+});
 
 const values = (snaps: DataSnapshot[]) => snaps.map((s) => s.val());
 
@@ -52,6 +61,7 @@ describe('web database against the stand-in', () => {
     const live: DataSnapshot[] = [];
     const query = messages.orderByChild('time').startAt(5000);
     query.onChildAdded((snap) => live.push(snap));
+    await eventually(() => expect(once).toHaveLength(1));
 
     await server.control('POST', `lesson/${C}/message`, {
       message: 'old clock',
@@ -88,6 +98,7 @@ describe('web database against the stand-in', () => {
 
     const seen: DataSnapshot[] = [];
     entry.onValue((snap) => seen.push(snap));
+    await eventually(() => expect(seen).toHaveLength(1));
     await server.control('POST', `lesson/${C}/mute`, { userId: UID });
     await eventually(() =>
       expect(seen.map((s) => (s.val() as { audio_toggle: boolean }).audio_toggle)).toEqual([
@@ -101,5 +112,40 @@ describe('web database against the stand-in', () => {
   it('refuses a bad path at once, and rejects a write the stand-in refuses', async () => {
     expect(() => database.ref('bad.key')).toThrow(/invalid key/);
     await expect(database.ref(C).set({ 'bad.key': 1 })).rejects.toThrow(/failed/);
+  });
+});
+
+describe('the database rules, as the web database meets them', () => {
+  const entry = `${C}/Audio_video_toggle/${UID}`;
+
+  it.each([
+    ['its own switch entry', entry, true],
+    ['a switch inside its own entry', `${entry}/audio_toggle`, true],
+    ["another student's entry", `${C}/Audio_video_toggle/tvl-user-919000000002`, false],
+    ['every switch of the class', `${C}/Audio_video_toggle`, false],
+    ['the card shown', `${C}/current_slide`, false],
+    ['a chat message, as the tutor', `${C}/Messages/m-1`, false],
+    ['the end of the class', `${C}/has_session_ended`, false],
+  ])('a student may write %s: %s', async (_case, path, allowed) => {
+    const write = database.ref(path).set(path === entry ? { audio_toggle: false } : true);
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toThrow(/failed \(403\)/);
+    const written = (await server.control('GET', `lesson/${C}`)) as Record<string, unknown> | null;
+    expect(written !== null).toBe(allowed);
+  });
+
+  it('with nobody signed in, reads never deliver and writes fail before sending', async () => {
+    authFake.signOutUser();
+    const seen: DataSnapshot[] = [];
+    database
+      .ref(C)
+      .child('current_slide')
+      .onValue((snap) => seen.push(snap));
+    await expect(database.ref(entry).set({ audio_toggle: true })).rejects.toThrow(
+      /no-current-user/,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen).toEqual([]);
+    expect(NodeEventSource.open.size).toBe(0);
   });
 });

@@ -1,6 +1,9 @@
 // Web preview: the lesson state lives in the local stand-in, which streams changes as
-// server-sent events.
+// server-sent events. Every request carries the signed-in user's ID token, which the database's
+// rules ask for; with nobody signed in, reads never deliver and writes fail.
 import { BaseUrl } from '@/constants/AppConstants';
+
+import { idToken } from '@/platform/auth';
 
 import { ListenerBag, joinPath, lastKey, snapshot } from './tree';
 import type {
@@ -18,31 +21,44 @@ interface StreamEvent {
   value: unknown;
 }
 
-function endpoint(action: string, params: Record<string, string | number | undefined>): string {
+type Params = Record<string, string | number | undefined>;
+
+// The credential goes in the query, as the database's REST interface takes it: an event
+// stream cannot carry a header.
+async function endpoint(action: string, params: Params): Promise<string> {
   const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(params)) {
+  for (const [name, value] of Object.entries({ ...params, auth: await idToken() })) {
     if (value !== undefined) search.set(name, String(value));
   }
   return `${BaseUrl}/__local/db/${action}?${search.toString()}`;
 }
 
-function listen(
-  params: Record<string, string | number | undefined>,
-  onEvent: (event: StreamEvent) => void,
-): () => void {
-  const source = new EventSource(endpoint('listen', params));
-  source.onmessage = (message: MessageEvent<string>) => {
-    try {
-      onEvent(JSON.parse(message.data) as StreamEvent);
-    } catch {
-      // A garbled event is dropped; the next change brings the node again.
-    }
+function listen(params: Params, onEvent: (event: StreamEvent) => void): () => void {
+  let source: EventSource | null = null;
+  let ended = false;
+  endpoint('listen', params).then(
+    (address) => {
+      if (ended) return;
+      source = new EventSource(address);
+      source.onmessage = (message: MessageEvent<string>) => {
+        try {
+          onEvent(JSON.parse(message.data) as StreamEvent);
+        } catch {
+          // A garbled event is dropped; the next change brings the node again.
+        }
+      };
+    },
+    // Nobody signed in: the listener never delivers, as a refused one does.
+    () => undefined,
+  );
+  return () => {
+    ended = true;
+    source?.close();
   };
-  return () => source.close();
 }
 
 async function request(method: string, path: string, value?: unknown): Promise<StreamEvent> {
-  const response = await fetch(endpoint('value', { path }), {
+  const response = await fetch(await endpoint('value', { path }), {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: value === undefined ? undefined : JSON.stringify({ value }),

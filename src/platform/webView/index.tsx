@@ -10,20 +10,29 @@ export type { WebViewComponent, WebViewLoadError, WebViewProps, WebViewSource } 
 // The library matches its origin list by prefix ("https://a.com" lets "https://a.com.evil"
 // through), so every navigation is also checked here against whole origins.
 function allowsNavigation(allowed: WebViewProps['originWhitelist']) {
-  return ({ url }: ShouldStartLoadRequest) => url === 'about:blank' || mayLoad(url, allowed);
+  return ({ url }: ShouldStartLoadRequest) =>
+    url === 'about:blank' || url === 'about:srcdoc' || mayLoad(url, allowed);
 }
+
+const openNoWindow = () => undefined;
 
 export function WebView(props: WebViewProps) {
   const { source, originWhitelist, onMessage, onError, onLoadEnd } = props;
   const refused = useRefusedSource(props);
   if (refused) return null;
+  // The library opens an address off its own origin list in the phone's browser, which would
+  // carry whatever the address holds (a page's token) out of the app. A view kept on its
+  // origins lets every address through to the check above, which refuses it quietly, and
+  // opens no new windows.
+  const keptOnOrigins = originWhitelist !== undefined && !originWhitelist.includes('*');
   return (
     <NativeWebView
       testID={props.testID}
       style={props.style}
       source={'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: '' }}
-      originWhitelist={originWhitelist ? [...originWhitelist] : ['http://*', 'https://*']}
+      originWhitelist={originWhitelist ? ['*'] : ['http://*', 'https://*']}
       onShouldStartLoadWithRequest={allowsNavigation(originWhitelist)}
+      onOpenWindow={keptOnOrigins ? openNoWindow : undefined}
       injectedJavaScriptBeforeContentLoaded={props.injectedJavaScript}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       allowsFullscreenVideo={props.allowsFullscreenVideo}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { bridgeText, pageWithBridge } from './pageFromText';
+import { bridgeText, pageKeptOn, pageWithBridge } from './pageFromText';
 import type { WebViewComponent, WebViewProps } from './types';
 import { useRefusedSource } from './useRefusedSource';
 
@@ -10,7 +10,7 @@ export type { WebViewComponent, WebViewLoadError, WebViewProps, WebViewSource } 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 export function WebView(props: WebViewProps) {
-  const { source, onMessage, onLoadEnd, injectedJavaScript } = props;
+  const { source, onMessage, onLoadEnd, injectedJavaScript, originWhitelist } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const refused = useRefusedSource(props);
 
@@ -26,7 +26,12 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
-  const pageText = 'uri' in source ? undefined : pageWithBridge(source.html, injectedJavaScript);
+  const keptOnOrigins = originWhitelist !== undefined && !originWhitelist.includes('*');
+  const bridged = 'uri' in source ? undefined : pageWithBridge(source.html, injectedJavaScript);
+  const pageText =
+    bridged !== undefined && keptOnOrigins
+      ? pageKeptOn(bridged, originWhitelist, props.scrollEnabled !== false)
+      : bridged;
   const page =
     'uri' in source
       ? { src: source.uri }

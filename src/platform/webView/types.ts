@@ -21,7 +21,10 @@ export interface WebViewProps {
   readonly injectedJavaScript?: string;
   /** Each text the page posts, in order. */
   readonly onMessage?: (text: string) => void;
-  /** Origins the view may navigate to, e.g. "https://player.example"; "*" allows any. Default: http and https. */
+  /**
+   * Origins the view and a text page's frames may navigate to, e.g. "https://player.example";
+   * "*" allows any. Default: http and https. A view kept on origins opens no new windows.
+   */
   readonly originWhitelist?: readonly string[];
   readonly allowsFullscreenVideo?: boolean;
   readonly scrollEnabled?: boolean;

@@ -39,6 +39,22 @@ describe('device web view', () => {
     expect(allows('javascript:alert(1)')).toBe(false);
   });
 
+  // The library opens an address off its own list with the phone's browser, address and all.
+  it('keeps a refused address in the app: every address reaches the check, no window opens', () => {
+    render(<DeviceWebView source={{ html: '<p>x</p>' }} originWhitelist={['https://a.example']} />);
+    expect(lastNative().originWhitelist).toEqual(['*']);
+    expect(lastNative().onOpenWindow).toEqual(expect.any(Function));
+    expect(lastNative().onOpenWindow({ nativeEvent: { targetUrl: 'https://e.example' } })).toBe(
+      undefined,
+    );
+  });
+
+  it('leaves a view without allowed origins to the library, http(s) and new windows alike', () => {
+    render(<DeviceWebView source={{ uri: 'https://docs.example/a.pdf' }} />);
+    expect(lastNative().originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(lastNative().onOpenWindow).toBeUndefined();
+  });
+
   it('hands a text page over with its script and the page texts to the app', () => {
     const onMessage = jest.fn();
     render(
@@ -96,6 +112,38 @@ describe('web preview web view', () => {
     expect(frame.props.sandbox).toBe('allow-scripts');
     expect(frame.props.srcDoc).toContain('<p>x</p>');
     expect(frame.props.src).toBeUndefined();
+  });
+
+  it('puts a page kept on origins under a frame that lets it navigate only to them', () => {
+    const screen = renderPreview(
+      <PreviewWebView
+        source={{ html: '<p>x &amp; "y"</p>' }}
+        originWhitelist={['https://a.example', 'http://127.0.0.1:4010']}
+        scrollEnabled={false}
+      />,
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.sandbox).toBe('allow-scripts');
+    const outer: string = frame.props.srcDoc;
+    expect(outer).toContain(
+      '<meta http-equiv="Content-Security-Policy" content="frame-src https://a.example http://127.0.0.1:4010">',
+    );
+    const inner = /<iframe id="page"[^>]* scrolling="no" srcdoc="([^"]*)">/.exec(outer)?.[1];
+    expect(inner).toContain('<p>x &amp;amp; &quot;y&quot;</p>');
+    expect(inner).toContain(BRIDGE_KEY);
+  });
+
+  it('passes on the messages of a page kept on origins from its own frame', () => {
+    const onMessage = jest.fn();
+    renderPreview(
+      <PreviewWebView
+        source={{ html: '<p>x</p>' }}
+        originWhitelist={['https://a.example']}
+        onMessage={onMessage}
+      />,
+    );
+    post(frameWindow, { [BRIDGE_KEY]: 'ready' });
+    expect(onMessage.mock.calls).toEqual([['ready']]);
   });
 
   it('draws a changed page in a new frame, and keeps the frame while the page stays', () => {
