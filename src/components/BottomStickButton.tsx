@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: -1 },
   },
-  spinner: { marginTop: RelativeHeight(16) },
+  // Centred in the bar: a large wheel below a margin reached past its bottom edge.
+  spinner: { flex: 1 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 4,
