@@ -53,6 +53,21 @@ describe('portfolio tab', () => {
     await audit(page, 'post chooser');
   });
 
+  it('"View your work >" on Home opens My Portfolio', async () => {
+    const { page } = browser;
+    await signIn(page, SEED_NUMBER);
+    // Explore first, so that the stored page is not already the one asked for.
+    await openPortfolio(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('View your work >').click();
+    await page.getByRole('heading', { name: 'Last class creation' }).waitFor({ timeout: 10_000 });
+    assert.equal(
+      await page.getByRole('tab', { name: 'My Portfolio' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByRole('button', { name: 'Add post' }).waitFor();
+  });
+
   it('opens the video post in a video player', async () => {
     const { page } = browser;
     await signIn(page, SEED_NUMBER);

@@ -110,6 +110,42 @@ describe('new post', () => {
     assert.ok(upload.size > 1000, `a picture's bytes (${upload.size})`);
   });
 
+  it('keeps the description box as wide as its frame, and the spinner of a slow upload whole', async () => {
+    const { page } = browser;
+    await control('POST', 'fail', { path: 'mobile_app/v1/upload', delayMs: 3000, times: 1 });
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await fillNewPost(page, 'Slow one');
+    const field = await page.getByLabel('Write a description').boundingBox();
+    const frame = await page.getByTestId('newPost.description.frame').boundingBox();
+    assert.ok(field.width > frame.width * 0.9, `field ${field.width} of frame ${frame.width}`);
+
+    await page.getByText('Share your creation!').click();
+    const spinner = page.getByTestId('newPost.share.spinner').locator('svg');
+    await spinner.waitFor({ timeout: 5_000 });
+    const [wheel, bar] = await Promise.all([
+      spinner.boundingBox(),
+      page.getByTestId('newPost.share').boundingBox(),
+    ]);
+    assert.ok(
+      wheel.y >= bar.y && wheel.y + wheel.height <= bar.y + bar.height,
+      `spinner ${wheel.y}+${wheel.height} within the bar ${bar.y}+${bar.height}`,
+    );
+    await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
+  });
+
+  it('refuses a description that is too long, with a message, and sends nothing', async () => {
+    const { page } = browser;
+    await signIn(page, SEED_NUMBER);
+    await openMyPortfolio(page);
+    await fillNewPost(page, 'Long one');
+    await typeInto(page.getByLabel('Write a description'), ' and more'.repeat(55));
+    await page.getByText('A description can be at most 500 characters long.').waitFor();
+    await audit(page, 'description too long');
+    await page.getByText('Share your creation!').click({ force: true });
+    assert.deepEqual(await control('GET', 'uploads'), []);
+  });
+
   it("shows a refused upload's text and keeps the form", async () => {
     const { page } = browser;
     await control('POST', 'fail', {

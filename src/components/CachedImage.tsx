@@ -1,6 +1,8 @@
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { ViewableMediaAddress } from '@/utils/MediaUtils';
+
 export interface CachedImageProps {
   uri?: string;
   style?: StyleProp<ImageStyle>;
@@ -10,7 +12,10 @@ export interface CachedImageProps {
   alt?: string;
 }
 
-/** A remote or local picture kept in the memory and disk caches. */
+/**
+ * A picture from the web or from a file of the app's own, kept in the memory and disk caches; any
+ * other address (data:, content:, javascript:) draws the empty frame.
+ */
 export function CachedImage({
   uri,
   style,
@@ -18,15 +23,16 @@ export function CachedImage({
   testID,
   alt = '',
 }: CachedImageProps) {
+  const address = ViewableMediaAddress(uri);
   return (
     <ExpoImage
       testID={testID}
       accessibilityLabel={alt}
-      source={typeof uri === 'string' && uri !== '' ? { uri } : null}
+      source={address ? { uri: address } : null}
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
-      recyclingKey={uri}
+      recyclingKey={address}
     />
   );
 }

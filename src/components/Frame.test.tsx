@@ -136,7 +136,15 @@ describe('Image', () => {
     expect(screen.queryByTestId('Image.loader')).toBeNull();
   });
 
-  it.each([[undefined], [null], ['']])('draws an empty box for a missing address %p', (uri) => {
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['file:///data/user/0/app/files/a.png'],
+    ['file:///data/user/0/app/files/a.svg'],
+    ['data:image/png;base64,AAAA'],
+    ['javascript:alert(1)'],
+  ])('draws an empty box for a missing or non-web address %p', (uri) => {
     render(<Image uri={uri as unknown as string} width={40} height={40} showLoader />);
     expect(screen.getByTestId('Image.bitmap').props.source).toBeUndefined();
     expect(screen.queryByTestId('Image.loader')).toBeNull();

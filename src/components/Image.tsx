@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { RecordMediaAddress } from '@/utils/MediaUtils';
+
 export interface ImageProps {
   uri: string;
   height?: number;
@@ -17,8 +19,8 @@ export function addressKind(uri: string): string {
 }
 
 export function Image({ uri, height, width, showLoader = false, testID = 'Image' }: ImageProps) {
-  // Addresses come from the service's records, which may leave them out.
-  const address = typeof uri === 'string' ? uri : '';
+  // Addresses come from the service's records, which may leave them out or point anywhere.
+  const address = RecordMediaAddress(uri);
   // Decided on the first drawing only; a new address later does not bring the overlay back.
   // Without an address nothing will load, so there is nothing to wait for.
   const [loading, setLoading] = useState(showLoader && address !== '');

@@ -1,4 +1,4 @@
-import { Capitalize, FirstCharacterCapitalize, TruncateString } from './StringUtils';
+import { Capitalize, FirstCharacterCapitalize, IsBlank, TruncateString } from './StringUtils';
 
 describe('FirstCharacterCapitalize', () => {
   it.each([
@@ -43,5 +43,20 @@ describe('TruncateString', () => {
 
   it.each([[undefined], [null]])('an absent text %p gives ""', (text) => {
     expect(TruncateString(text)).toBe('');
+  });
+});
+
+describe('IsBlank', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    [' \n\t ', true],
+    [undefined, true],
+    [null, true],
+    [42, true],
+    [' a ', false],
+    ['Rain', false],
+  ])('%p: %p', (text, blank) => {
+    expect(IsBlank(text)).toBe(blank);
   });
 });

@@ -15,4 +15,9 @@ export function TruncateString(text: unknown = '', n: number = 12): string {
   return `${characters.slice(0, Math.max(0, n)).join('')}...`;
 }
 
-export const StringUtils = { FirstCharacterCapitalize, Capitalize, TruncateString };
+/** True for a missing text and for one of blanks (spaces, tabs, line breaks) alone. */
+export function IsBlank(text: unknown): boolean {
+  return typeof text !== 'string' || text.trim() === '';
+}
+
+export const StringUtils = { FirstCharacterCapitalize, Capitalize, TruncateString, IsBlank };

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IsVideo } from '@/utils/MediaUtils';
+
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { PlayIcon } from '@/components/MediaIcons';
@@ -14,7 +16,7 @@ export interface MediaPreviewCardProps {
   testID?: string;
 }
 
-/** The preview of a chosen photo or video; a video's address holds "mp4" (a local file may lack the dot). */
+/** The preview of the photo or video the child chose. */
 export function MediaPreviewCard({
   media,
   size = 'small',
@@ -24,7 +26,7 @@ export function MediaPreviewCard({
   if (!media) return null;
   const link = typeof media.link === 'string' ? media.link : '';
   const module = typeof media.module === 'string' ? media.module : '';
-  const isVideo = link.includes('mp4');
+  const isVideo = IsVideo(link);
   const wide = size === 'wide';
   const box = [wide ? styles.wide : styles.small, wide ? style : null];
 

@@ -71,12 +71,47 @@ describe('PortfolioCard', () => {
 
   it.each([
     ['https://cdn.example/a.mp4', true],
+    ['https://cdn.example/a.MOV', true],
+    ['https://cdn.example/a.3gp?sig=1', true],
     ['https://cdn.example/mp4/a.png', false],
   ])('marks %s as a video: %s', (link, video) => {
     show({ portfolio: { link } });
     expect(screen.queryByTestId('portfolioCard.play') !== null).toBe(video);
     // A video's address would draw as a broken picture.
     expect(screen.queryByTestId('portfolioCard.picture') !== null).toBe(!video);
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['file:///data/user/0/app/secret.png', null],
+    ['content://media/external/images/1', null],
+    ['data:image/png;base64,AAAA', null],
+    ['javascript:alert(1)', null],
+  ])('draws the link %s from the web only', (link, drawn) => {
+    show({ portfolio: { link } });
+    const sources = [screen.getByTestId('portfolioCard.picture').props.source ?? []].flat();
+    expect(sources.map((source: { uri: string }) => source.uri)).toEqual(drawn ? [drawn] : []);
+  });
+
+  it('is named by its texts, in the order they are shown', () => {
+    show({ portfolio: { title: 'Rain', tags: 'writing', module: 'Poems', description: 'Wet' } });
+    // The name a screen reader reads starts with what the card shows first, as on the web.
+    expect(screen.getByTestId('portfolioCard.open')).toHaveAccessibleName(
+      /^WRITING\s*Rain\s*Poems\s*Wet\s*View$/,
+    );
+  });
+
+  it.each([
+    ['Ira Menon', '7', 'Ira Menon, Class 7'],
+    ['Ira Menon', undefined, 'Ira Menon'],
+    [undefined, '7', 'Class 7'],
+    [' ', '', null],
+    [undefined, undefined, null],
+  ])('writes the author %p of class %p as "by %s"', (user_name, grade, author) => {
+    show({ portfolio: { title: 'Rain', user_name, grade }, showUserDetails: true });
+    const line = screen.queryByText(/^by /);
+    if (author === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(`by ${author}`, { exact: true });
   });
 
   it('draws no record as a plain card with empty texts and an empty chip', () => {

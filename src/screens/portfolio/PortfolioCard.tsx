@@ -15,7 +15,7 @@ import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { TagChip } from '@/components/TagChip';
 import { FontFaces } from '@/components/FontFaces';
 
-import { cardColors, readPost } from './postFields';
+import { authorText, cardColors, readPost } from './postFields';
 
 export interface PortfolioCardProps {
   portfolio?: PortfolioPostRecord;
@@ -48,12 +48,13 @@ export const PortfolioCard = memo(function PortfolioCard({
   const post = readPost(portfolio);
   const colors = cardColors(post);
   const plain = post.cardColor === undefined;
+  const author = authorText(post);
   return (
     <View testID={testID} style={styles.column}>
       <Pressable
         testID={`${testID}.open`}
+        // Named by the texts it shows, in their order, as a screen reader reads them.
         accessibilityRole="button"
-        accessibilityLabel={post.title || 'Open the post'}
         style={[styles.card, { backgroundColor: colors.card }]}
         onPress={() => navigate('PortfolioPost', { portfolio, myPost, explainMethod })}
       >
@@ -67,12 +68,7 @@ export const PortfolioCard = memo(function PortfolioCard({
           </View>
         ) : (
           <View style={styles.picture}>
-            <CachedImage
-              testID={`${testID}.picture`}
-              uri={post.link}
-              alt={post.title ? `Picture of ${post.title}` : 'Post picture'}
-              style={styles.pictureFill}
-            />
+            <CachedImage testID={`${testID}.picture`} uri={post.link} style={styles.pictureFill} />
           </View>
         )}
         <View style={styles.details}>
@@ -115,10 +111,12 @@ export const PortfolioCard = memo(function PortfolioCard({
           <Image source={Images.Profile} style={styles.avatar} accessibilityLabel="" />
           <View>
             <Text style={styles.userTitle}>{post.title}</Text>
-            <Text style={styles.userLine}>
-              {'by '}
-              <Text style={styles.userName}>{`${post.user_name}, Class ${post.grade}`}</Text>
-            </Text>
+            {author ? (
+              <Text style={styles.userLine}>
+                {'by '}
+                <Text style={styles.userName}>{author}</Text>
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}

@@ -1,4 +1,5 @@
 import { AddOpacityToHexColor } from '@/utils/CommonUtils';
+import { IsVideo, RecordMediaAddress } from '@/utils/MediaUtils';
 import { shownText } from '@/utils/shownText';
 import { isPlainRecord } from '@/utils/records';
 
@@ -8,6 +9,7 @@ import { Colors } from '@/components';
 
 /** A post as the cards draw it: every field a text, "" when missing or not a text. */
 export interface PostView {
+  /** A web address, or "": nothing else from a record reaches a picture, the player or a share. */
   link: string;
   tags: string;
   title: string;
@@ -22,18 +24,13 @@ export interface PostView {
 
 const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 
-/** A post's or a chosen file's address is a video's when it holds ".mp4". */
-export function isVideoLink(link: string): boolean {
-  return link.includes('.mp4');
-}
-
 function text(value: unknown): string {
   return shownText(value) ?? '';
 }
 
 export function readPost(post: unknown): PostView {
   const record = isPlainRecord(post) ? post : {};
-  const link = typeof record.link === 'string' ? record.link : '';
+  const link = RecordMediaAddress(record.link);
   const color = record.card_color;
   return {
     link,
@@ -44,8 +41,15 @@ export function readPost(post: unknown): PostView {
     user_name: text(record.user_name),
     grade: text(record.grade),
     cardColor: typeof color === 'string' && HEX_COLOR.test(color) ? color : undefined,
-    isVideo: isVideoLink(link),
+    isVideo: IsVideo(link),
   };
+}
+
+/** "Ira, Class 7": a missing name or class leaves its words out; "" when both are missing. */
+export function authorText(post: PostView): string {
+  const name = post.user_name.trim();
+  const grade = post.grade.trim();
+  return [name, grade === '' ? '' : `Class ${grade}`].filter((part) => part !== '').join(', ');
 }
 
 export interface CardColors {

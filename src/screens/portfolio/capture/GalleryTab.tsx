@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { capture, type LibraryItem } from '@/platform/capture';
 
+import { IsVideo } from '@/utils/MediaUtils';
+
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components';
 import { CachedImage } from '@/components/CachedImage';
 import { PlayIcon } from '@/components/MediaIcons';
 
-import { isVideoLink } from '../postFields';
 import { GALLERY_PAGE, type CapturePageProps } from './captureTypes';
 import { createLibraryPager } from './libraryPager';
 import { PermissionNotice } from './PermissionNotice';
@@ -100,7 +101,7 @@ export function GalleryTab({ index, setMedia, permissionStatus, askPermission }:
               contentFit="contain"
               style={StyleSheet.absoluteFill}
             />
-            {isVideoLink(selectedFile) ? (
+            {IsVideo(selectedFile) ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]}>
                 <PlayIcon size={RelativeWidth(48)} />
               </View>

@@ -38,11 +38,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+let actions: string[] = [];
 function show(schedule: object = SCHEDULE, mediaUrl = 'file:///cache/photo.jpg') {
   const app = makeStore({
     state: { Schedule: { data: schedule, loading: false } } as Partial<StoreState>,
   });
   stop = app.stop;
+  actions = [];
+  const pass = app.store.dispatch;
+  jest.spyOn(app.store, 'dispatch').mockImplementation(((action: { type: string }) => {
+    actions.push(action.type);
+    return pass(action as never);
+  }) as typeof pass);
   return renderOnStack(app.store, {
     screens: { NewPost: NewPostScreen },
     standIns: ['Portfolio', 'CameraAndGallery', 'PortfolioPost', 'FullScreenMedia'],
@@ -89,10 +96,35 @@ describe('NewPostScreen', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
-  it('counts a title of one blank as filled', () => {
+  it.each([
+    ['a title of blanks', { title: '   ' }],
+    ['a description of blanks and line breaks', { description: ' \n\n ' }],
+  ])('counts %s as empty', async (_, values) => {
     show();
-    fill({ title: ' ' });
+    fill(values);
+    expect(isDisabled()).toBe(true);
+    await pressShare();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('sends the title and description without the blanks around them', async () => {
+    submit.mockResolvedValue(answer({ success: true, data: POST }));
+    show();
+    fill({ title: ' My poem ', description: '\nAbout rain  ' });
+    await pressShare();
+    expect(submit.mock.calls[0]?.slice(4)).toEqual(['My poem', 'About rain']);
+  });
+
+  it('holds back a description over 500 characters, with a message', async () => {
+    show();
+    fill({ description: 'a'.repeat(500) });
+    expect(screen.queryByTestId('newPost.descriptionError')).toBeNull();
     expect(isDisabled()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Write a description'), 'a'.repeat(501));
+    expect(screen.getByText('A description can be at most 500 characters long.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await pressShare();
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it("uploads the compressed file with its own type, then opens the post in the capture screen's place", async () => {
@@ -195,9 +227,59 @@ describe('NewPostScreen', () => {
     expect(stackNames()).toEqual(['Portfolio', 'CameraAndGallery']);
   });
 
-  it('opens the media full screen', () => {
+  it('opens the media full screen from a button named for it', () => {
     show(SCHEDULE, 'file:///cache/rec.mp4');
-    fireEvent.press(screen.getByLabelText('Show full screen'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show full screen' }));
     expect(stackNames()?.at(-1)).toBe('FullScreenMedia');
+  });
+
+  it('opens the new post when the child comes back from the preview', async () => {
+    let reply: (value: unknown) => void = () => {};
+    submit.mockImplementation(() => new Promise((resolve) => (reply = resolve)) as never);
+    show();
+    fill();
+    await pressShare();
+    fireEvent.press(screen.getByRole('button', { name: 'Show full screen' }));
+    await act(async () => reply(answer({ success: true, data: POST })));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(stackNames()).toEqual(['Portfolio', 'CameraAndGallery', 'NewPost', 'FullScreenMedia']);
+    // The form behind was sent: it cannot be sent a second time.
+    const behind = screen.getByTestId('newPost.share', { includeHiddenElements: true });
+    expect(behind.props.accessibilityState?.disabled).toBe(true);
+    act(() => navigationRef.goBack());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(stackNames()).toEqual(['Portfolio', 'PortfolioPost']);
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a success without the post as stored: the child's posts open, reloaded", async () => {
+    submit.mockResolvedValue(answer({ success: true }));
+    show();
+    fill();
+    await pressShare();
+    expect(flash).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Portfolio',
+      params: { index: 1 },
+    });
+    expect(actions).toContain('FETCH_USER_PORTFOLIO');
+  });
+
+  it.each([
+    ['a web address', 'https://cdn.example/1-rain.jpg'],
+    ['a file that is no photo or video', 'file:///data/user/0/app/databases/app.db'],
+    ['an address without an extension', 'file:///cache/blob'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+  ])('sends nothing but a chosen photo or video, not %s', async (_, mediaUrl) => {
+    show(SCHEDULE, mediaUrl);
+    fill();
+    await pressShare();
+    expect(submit).not.toHaveBeenCalled();
+    expect(compressorFake.calls).toEqual([]);
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Only a photo or video you chose or took can be posted.',
+      type: 'danger',
+    });
   });
 });

@@ -5,7 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { POST_CATEGORY } from '@/constants/AppConstants';
 
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchUserPortfolioAction } from '@/state/slices/UserPortfolio';
 
 import { navigate, pop } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -16,6 +17,7 @@ import {
   BottomStickButton,
   Colors,
   Dropdown,
+  ErrorMessage,
   Radio,
   RelativeFontSize,
   RelativeHeight,
@@ -28,12 +30,16 @@ import { FontFaces } from '@/components/FontFaces';
 
 import { MediaPreviewCard } from '../MediaPreviewCard';
 import { moduleOptions } from './moduleOptions';
-import { SOMETHING_WENT_WRONG, sharePost } from './sharePost';
+import { DESCRIPTION_TOO_LONG, isDescriptionTooLong, isFilled } from './postDraft';
+import { SOMETHING_WENT_WRONG, sharePost, type ShareOutcome } from './sharePost';
+
+type Landed = Extract<ShareOutcome, { kind: 'posted' | 'stored' }>;
 
 const OPEN_POST_DELAY_MS = 100;
 
 export function NewPostScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const { mediaUrl = '' } = useRouteParams('NewPost');
   const schedule = useAppSelector((state) => state.Schedule.data);
   const options = useMemo(() => moduleOptions(schedule), [schedule]);
@@ -44,33 +50,47 @@ export function NewPostScreen() {
   const [module, setModule] = useState(() => String(options[0]?.value ?? ''));
   const [category, setCategory] = useState('');
   const [running, setRunning] = useState(false);
+  // A stored post waits here while the child looks at another screen, such as the preview.
+  const [landed, setLanded] = useState<Landed | null>(null);
 
   // An answer that comes after the child has left the form must not move them.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   const focused = useIsFocused();
-  const showing = useRef(true);
   useEffect(() => {
-    showing.current = focused;
-    return () => {
-      showing.current = false;
-    };
-  }, [focused]);
-
-  const filled = title !== '' && description !== '' && module !== '' && category !== '';
-
-  const onShare = useSingleRun(async () => {
-    if (!filled) return;
-    setRunning(true);
-    const outcome = await sharePost({ mediaUrl, module, category, title, description });
-    setRunning(false);
-    if (!showing.current) return;
-    if (outcome.kind === 'posted') {
-      pop(2);
+    if (landed === null || !focused) return;
+    pop(2);
+    if (landed.kind === 'posted') {
       setTimeout(
-        () => navigate('PortfolioPost', { portfolio: outcome.post, myPost: true }),
+        () => navigate('PortfolioPost', { portfolio: landed.post, myPost: true }),
         OPEN_POST_DELAY_MS,
       );
       return;
     }
+    dispatch(fetchUserPortfolioAction());
+    setTimeout(() => navigate('Portfolio', { index: 1 }), OPEN_POST_DELAY_MS);
+  }, [landed, focused, dispatch]);
+
+  const tooLong = isDescriptionTooLong(description);
+  const ready = isFilled({ mediaUrl, module, category, title, description }) && !tooLong;
+
+  const onShare = useSingleRun(async () => {
+    if (!ready || landed !== null) return;
+    setRunning(true);
+    const outcome = await sharePost({ mediaUrl, module, category, title, description });
+    if (!mounted.current) return;
+    if (outcome.kind === 'posted' || outcome.kind === 'stored') {
+      // The button stays busy: the form has been sent and is about to close.
+      setLanded(outcome);
+      return;
+    }
+    setRunning(false);
     showMessage({
       message: outcome.kind === 'refused' ? outcome.error : SOMETHING_WENT_WRONG,
       type: 'danger',
@@ -83,7 +103,7 @@ export function NewPostScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="newPost.preview"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Show full screen"
           onPress={() => navigate('FullScreenMedia', { url: mediaUrl })}
         >
@@ -106,6 +126,13 @@ export function NewPostScreen() {
           cotainerStyle={styles.descriptionFrame}
           style={styles.description}
         />
+        {tooLong ? (
+          <ErrorMessage
+            testID="newPost.descriptionError"
+            errorMessage={DESCRIPTION_TOO_LONG}
+            hideIcon
+          />
+        ) : null}
         <Text style={styles.label}>Choose Module Name</Text>
         <Dropdown
           testID="newPost.module"
@@ -130,7 +157,7 @@ export function NewPostScreen() {
         backgroundColor={Colors.primaryColor}
         color={Colors.white}
         disabledBackgroundColor={Colors.darkDisabledTextColor}
-        disabled={!filled || running}
+        disabled={!ready || running}
         loading={running}
         onPress={onShare}
       />
@@ -165,8 +192,9 @@ const styles = StyleSheet.create({
     minHeight: RelativeHeight(90),
     alignItems: 'stretch',
   },
+  // The frame's status slot shares its row: a set width, not a flex share, fills the frame.
   description: {
-    flex: 1,
+    width: '100%',
     minHeight: RelativeHeight(90),
     padding: RelativeWidth(10),
     fontFamily: FontFaces.avenirMedium,

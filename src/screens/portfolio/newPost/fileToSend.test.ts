@@ -24,6 +24,20 @@ describe('fileToSend', () => {
       'file:///data/out.mp4',
     ],
     [
+      'an iPhone recording (.MOV)',
+      'file:///c/IMG_0001.MOV',
+      'video',
+      '/data/out.mp4',
+      'file:///data/out.mp4',
+    ],
+    [
+      'an Android recording (.3gp)',
+      'file:///c/VID_0001.3gp',
+      'video',
+      '/data/out.mp4',
+      'file:///data/out.mp4',
+    ],
+    [
       'a photo',
       'file:///c/p.jpg',
       'image',

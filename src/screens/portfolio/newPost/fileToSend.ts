@@ -1,11 +1,11 @@
 import { compressor } from '@/platform/compressor';
 
-import { GetMimeFromUri } from '@/utils/CommonUtils';
+import { IsVideo } from '@/utils/MediaUtils';
 
 /** The address to upload: a compressed copy, or the original when compressing fails. */
 export async function fileToSend(mediaUrl: string): Promise<string> {
   try {
-    const sent = GetMimeFromUri(mediaUrl).includes('video')
+    const sent = IsVideo(mediaUrl)
       ? withFileScheme(await compressor.compressVideo(mediaUrl, logProgress))
       : await compressor.compressImage(mediaUrl);
     console.info('compressedFileUrl', sent);

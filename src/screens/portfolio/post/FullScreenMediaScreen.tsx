@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayer, type PlayerStatus } from '@/platform/videoPlayer';
 
+import { IsVideo, ViewableMediaAddress } from '@/utils/MediaUtils';
+
 import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
@@ -11,12 +13,10 @@ import { CachedImage } from '@/components/CachedImage';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
-import { isVideoLink } from '../postFields';
-
 export function FullScreenMediaScreen() {
   const navigation = useNavigation();
   const { url } = useRouteParams('FullScreenMedia');
-  const address = typeof url === 'string' ? url : '';
+  const address = ViewableMediaAddress(url);
   const [status, setStatus] = useState<PlayerStatus | null>(null);
 
   return (
@@ -28,7 +28,7 @@ export function FullScreenMediaScreen() {
         backIconFill={Colors.white}
       />
       <View style={styles.area}>
-        {isVideoLink(address) ? (
+        {IsVideo(address) ? (
           <>
             <VideoPlayer
               testID="fullScreenMedia.video"

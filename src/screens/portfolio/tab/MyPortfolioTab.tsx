@@ -128,6 +128,7 @@ export function MyPortfolioTab() {
         }
       />
       <Modal
+        aria-label="Oh No!"
         transparent
         visible={gateShown}
         animationType="fade"
@@ -136,6 +137,7 @@ export function MyPortfolioTab() {
         <View style={styles.centred}>
           <Pressable
             testID="myPortfolio.gateBackdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setGateShown(false)}
@@ -148,6 +150,7 @@ export function MyPortfolioTab() {
         </View>
       </Modal>
       <Modal
+        aria-label="Add post"
         transparent
         visible={chooserShown}
         animationType="slide"
@@ -156,6 +159,7 @@ export function MyPortfolioTab() {
         <View style={styles.bottom}>
           <Pressable
             testID="myPortfolio.chooserBackdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setChooserShown(false)}

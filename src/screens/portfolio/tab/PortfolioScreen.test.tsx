@@ -124,9 +124,25 @@ describe('PortfolioScreen', () => {
     expect(page()).toBe('Explore');
   });
 
-  it('shows the same page when opened with an index', async () => {
+  it.each([
+    [1, 'Explore', 'My Portfolio'],
+    [0, 'My Portfolio', 'Explore'],
+    [7, 'Explore', 'Explore'],
+  ])('opened with the index %p over %p, shows and stores %p', async (index, stored, shown) => {
+    const { store } = await show({ activeTab: stored, params: { index } });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(page()).toBe(shown);
+    expect(store.getState().AppConfig.activeTab).toBe(shown);
+  });
+
+  it('follows the index at each visit that gives it', async () => {
     await show({ params: { index: 1 } });
-    expect(page()).toBe('Explore');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Explore' })));
+    await act(async () => navigate('Home'));
+    await act(async () => navigate('Portfolio', { index: 1 }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(page()).toBe('My Portfolio');
   });
 });
 
@@ -246,7 +262,22 @@ describe('adding a post', () => {
     expect(screen.getByText('Oh No!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(page()).toBe(route);
-    expect(screen.queryByText('Oh No!')).toBeNull();
+    // The tab below the new route is hidden, not gone: a gate left open there would wait for
+    // the child's return.
+    expect(screen.queryByText('Oh No!', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['the gate', 'Free', 'Oh No!'],
+    ['the chooser', 'Regular', 'Add post'],
+  ])('names %s, and its backdrop is a button', async (_, plan, name) => {
+    await show({ plan, activeTab: 'My Portfolio' });
+    await addPost();
+    expect(screen.getByLabelText(name)).toBeTruthy();
+    const backdrop = screen.getByTestId(/Backdrop$/);
+    expect(screen.getAllByRole('button', { name: 'Close' })).toContain(backdrop);
+    await act(async () => fireEvent.press(backdrop));
+    expect(screen.queryByLabelText(name)).toBeNull();
   });
 
   it('closes the gate by its cross and by its backdrop', async () => {
