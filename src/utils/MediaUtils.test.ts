@@ -60,6 +60,7 @@ describe('media addresses', () => {
     ['https://cdn.example/a.png', true, true],
     ['HTTP://cdn.example/a.png', true, true],
     ['file:///cache/a.png', false, true],
+    ['ph://A1B2-C3/L0/001', false, true],
     ['content://media/external/42', false, false],
     ['data:image/png;base64,AAAA', false, false],
     ['javascript:alert(1)', false, false],
@@ -79,6 +80,7 @@ describe('media addresses', () => {
   it.each([
     ['ios', 'file:///cache/photo.jpg', true],
     ['ios', 'https://cdn.example/a.jpg', false],
+    ['ios', 'ph://A1B2-C3/L0/001', false],
     ['android', 'content://media/42', false],
     ['web', 'http://127.0.0.1:4010/__local/files/1-photo.png', true],
     ['web', 'file:///etc/passwd', false],

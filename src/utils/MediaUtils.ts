@@ -57,9 +57,13 @@ export function RecordMediaAddress(address: unknown): string {
   return IsWebAddress(address) ? address : '';
 }
 
-/** Where a media view may draw from: the web, or a file of the app's own on the phone. */
+// iOS hands out photo library items, and their thumbnails, at `ph://` addresses.
+const isLibraryItem = (address: unknown): address is string =>
+  typeof address === 'string' && /^ph:\/\/./i.test(address);
+
+/** Where a media view may draw from: the web, or a file or library item on the phone. */
 export function ViewableMediaAddress(address: unknown): string {
-  return IsWebAddress(address) || IsDeviceFile(address) ? address : '';
+  return IsWebAddress(address) || IsDeviceFile(address) || isLibraryItem(address) ? address : '';
 }
 
 /**
