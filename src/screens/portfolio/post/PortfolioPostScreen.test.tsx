@@ -55,10 +55,12 @@ const topRoute = () => navigationRef.getCurrentRoute();
 
 describe('PortfolioPostScreen', () => {
   it.each([
-    [{ myPost: true }, 'My Post'],
-    [{ myPost: false }, 'Ira Menon, Class 7'],
-  ])('with %j is titled %s', (flags, title) => {
-    show({ portfolio: PHOTO, ...flags });
+    [true, {}, 'My Post'],
+    [false, {}, 'Ira Menon, Class 7'],
+    [false, { user_name: ' ' }, 'Class 7'],
+    [false, { grade: '' }, 'Ira Menon'],
+  ])('my post %p, with %j, is titled %s', (myPost, author, title) => {
+    show({ portfolio: { ...PHOTO, ...author }, myPost });
     expect(screen.getByTestId('ScreenHeader.title').props.children).toBe(title);
   });
 

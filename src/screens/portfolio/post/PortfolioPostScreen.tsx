@@ -30,7 +30,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { TagChip } from '@/components/TagChip';
 import { FontFaces } from '@/components/FontFaces';
 
-import { cardColors, readPost } from '../postFields';
+import { authorText, cardColors, readPost } from '../postFields';
 import { SharePostUtil, ShareMessage } from './SharePostUtil';
 
 const SHARE_TITLE = 'Share portfolio';
@@ -74,7 +74,7 @@ export function PortfolioPostScreen() {
         Left={
           <Image source={Images.Profile} style={styles.avatar} accessibilityIgnoresInvertColors />
         }
-        title={myPost ? 'My Post' : `${post.user_name}, Class ${post.grade}`}
+        title={myPost ? 'My Post' : authorText(post)}
         Right={
           sharing ? (
             <ActivityIndicator
