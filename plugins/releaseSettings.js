@@ -1,6 +1,8 @@
 // What a release bundle must be given. metro.config.js runs the check when a production bundle
 // is made, so a release never falls back to the local stand-ins' 127.0.0.1 origins.
 
+const { SettingError } = require('./settingError');
+
 const ORIGINS = ['EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_PAYMENT_BASE_URL'];
 
 /** A production bundle that is not the local web preview (which talks to the stand-ins). */
@@ -27,7 +29,9 @@ function assertReleaseSettings(env) {
   if (!isReleaseBundle(env)) return;
   const problems = releaseSettingProblems(env);
   if (problems.length > 0) {
-    throw new Error(`A release build needs its service origins:\n  ${problems.join('\n  ')}`);
+    throw new SettingError(
+      `A release build needs its service origins:\n  ${problems.join('\n  ')}`,
+    );
   }
 }
 
