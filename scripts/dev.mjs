@@ -3,6 +3,7 @@
 // pointed at the stand-ins of `npm run stand-in` on the same TOVELLA_MAIN_PORT and
 // TOVELLA_PAYMENT_PORT.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { PROJECT_ROOT, previewSettings } from '../local/buildPreview.mjs';
 
@@ -45,7 +46,9 @@ async function main() {
         ' same TOVELLA_MAIN_PORT and TOVELLA_PAYMENT_PORT.',
     );
   }
-  const child = spawn('npx', ['expo', ...process.argv.slice(2)], {
+  // Expo's own binary rather than npx, which leaves it running when it is stopped.
+  const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const child = spawn(process.execPath, [expo, ...process.argv.slice(2)], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...settings },
     stdio: 'inherit',
