@@ -2,13 +2,12 @@
 // build, and holds what they declare to what the app relies on. Nothing is compiled: these
 // machines have neither the Android SDK nor Xcode.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
+
+import { copyProject, runExpo } from './projectCopy.mjs';
 
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
@@ -17,11 +16,6 @@ const { AndroidConfig } = require('expo/config-plugins');
 // The property-list reader that Expo's config plugins write Info.plist with.
 const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
 const { NEEDS_FILES } = require('../plugins/withFirebaseProjectFiles');
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// Left out of the copy: installed or generated, and large.
-const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', '.jest-cache']);
-const SKIP_ALSO = new Set(['test-results', 'web-build', 'coverage', '.env', '.env.local']);
 
 // Enough of each Firebase project file for the Firebase plugins to read ids from.
 const PLACEHOLDER_GOOGLE_SERVICES = {
@@ -48,51 +42,26 @@ const PLACEHOLDER_SERVICE_INFO = {
   PROJECT_ID: 'tovella-placeholder',
 };
 
-/** A copy of the project in a temporary folder, sharing node_modules. */
-async function copyProject() {
-  const dir = await mkdtemp(path.join(os.tmpdir(), 'tovella-native-'));
-  const app = path.join(dir, 'app');
-  await cp(ROOT, app, {
-    recursive: true,
-    filter: (source) => {
-      const top = path.relative(ROOT, source).split(path.sep)[0];
-      return !SKIP.has(top) && !SKIP_ALSO.has(top);
-    },
-  });
-  await symlink(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
+/** A copy of the project, with placeholder Firebase project files beside it. */
+async function projectWithPlaceholders() {
+  const project = await copyProject();
   await writeFile(
-    path.join(dir, 'google-services.json'),
+    path.join(project.dir, 'google-services.json'),
     JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES),
   );
   await writeFile(
-    path.join(dir, 'GoogleService-Info.plist'),
+    path.join(project.dir, 'GoogleService-Info.plist'),
     plist.build(PLACEHOLDER_SERVICE_INFO),
   );
-  return { dir, app };
+  return project;
 }
 
-/** Runs `expo prebuild` offline; resolves with its exit code and output. */
-function prebuild(app, env, platform = 'all') {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
-      cwd: app,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        GOOGLE_SERVICES_JSON: '',
-        GOOGLE_SERVICE_INFO_PLIST: '',
-        ...env,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('exit', (code) => resolve({ code, output }));
+const prebuild = (app, env, platform = 'all') =>
+  runExpo(app, ['prebuild', '--no-install', '--platform', platform], {
+    GOOGLE_SERVICES_JSON: '',
+    GOOGLE_SERVICE_INFO_PLIST: '',
+    ...env,
   });
-}
 
 const pluginOptions = (exp, name) =>
   exp.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
@@ -106,7 +75,7 @@ describe('the native projects generated from the app config', () => {
   const read = (file) => readFile(path.join(project.app, file), 'utf8');
 
   before(async () => {
-    project = await copyProject();
+    project = await projectWithPlaceholders();
     const { code, output } = await prebuild(project.app, {
       GOOGLE_SERVICES_JSON: path.join(project.dir, 'google-services.json'),
       GOOGLE_SERVICE_INFO_PLIST: path.join(project.dir, 'GoogleService-Info.plist'),
@@ -119,7 +88,7 @@ describe('the native projects generated from the app config', () => {
     application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
     infoPlist = plist.parse(await read('ios/Tovella/Info.plist'));
   });
-  after(() => project && rm(project.dir, { recursive: true, force: true }));
+  after(() => project?.remove());
 
   it('keeps app data out of Android backups', () => {
     assert.equal(application['android:allowBackup'], 'false');
@@ -190,7 +159,7 @@ describe('the native projects generated from the app config', () => {
 describe('prebuild without a Firebase project file', () => {
   let project;
   before(async () => (project = await copyProject()));
-  after(() => project && rm(project.dir, { recursive: true, force: true }));
+  after(() => project?.remove());
 
   for (const [platform, detail] of [
     ['android', 'GOOGLE_SERVICES_JSON is not set'],
