@@ -83,5 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     '@react-native-firebase/perf',
+    // Last, so that its mods run first: a missing project file stops prebuild with our message.
+    './plugins/withFirebaseProjectFiles',
   ],
 });

@@ -58,6 +58,8 @@ const DECK = Array.from({ length: 50 }, (_, i) => ({
 }));
 
 const api = jest.mocked(Api);
+// jest's console adds a stack frame under every line.
+const print = (line: string) => process.stdout.write(`${line}\n`);
 
 async function measure(name: string, count: number, event: (i: number) => void) {
   const before = { ...mockCounts };
@@ -65,7 +67,7 @@ async function measure(name: string, count: number, event: (i: number) => void) 
   for (let i = 0; i < count; i += 1) await act(async () => event(i));
   const ms = (performance.now() - begin) / count;
   const per = (now: number, then: number) => ((now - then) / count).toFixed(2);
-  console.log(
+  print(
     [
       `${name.padEnd(16)} ${String(count).padStart(4)} events`,
       `${ms.toFixed(2).padStart(7)} ms/event`,
@@ -105,7 +107,7 @@ it('lesson screen benchmark', async () => {
   await act(settle);
   jest.useRealTimers();
 
-  console.log('lesson screen, joined, split view, tutor on video:');
+  print('lesson screen, joined, split view, tutor on video:');
   await measure('chat message', 500, (i) =>
     databaseFake.setValue(`${C}/Messages/m${i}`, {
       message: `message ${i}`,

@@ -26,10 +26,13 @@ import { chromium } from 'playwright-core';
 
 const APP_DIR = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.RUNS ?? 9);
-// A release bundle needs https origins; nothing is fetched from them before the first screen.
+// A release bundle needs https addresses; nothing is fetched from them before the first screen.
 const RELEASE_ENV = {
   EXPO_PUBLIC_BASE_URL: 'https://api.tovella.invalid',
   EXPO_PUBLIC_PAYMENT_BASE_URL: 'https://www.tovella.invalid',
+  EXPO_PUBLIC_VIDEO_PLAYER_HOST: 'https://player.video.invalid',
+  EXPO_PUBLIC_VIDEO_PLAYER_LIBRARY_URL: 'https://player.video.invalid/api/player.js',
+  EXPO_PUBLIC_LEARNING_CONTENT_HOST: 'https://content.learning.invalid',
 };
 
 const apps = [{ name: 'app', dir: APP_DIR, text: '3-in-1 English Skills', env: RELEASE_ENV }];

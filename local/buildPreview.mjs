@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withoutAssetList } from '../scripts/assetList.mjs';
+
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The EXPO_PUBLIC settings of a build against stand-ins at these origins. */
@@ -63,7 +65,7 @@ function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal,
           ...previewSettings(mainOrigin, paymentOrigin),
           ...settings,
         },
-        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['inherit', 'pipe', 'inherit'],
         // npx runs the build in a grandchild: stopping the whole group stops it.
         detached: Boolean(signal),
       },
@@ -77,7 +79,8 @@ function exportWeb({ outDir, mainOrigin, paymentOrigin, quiet, cacheDir, signal,
     };
     signal?.addEventListener('abort', stop, { once: true });
     let output = '';
-    child.stdout?.on('data', (d) => (output += d));
+    if (quiet) child.stdout.on('data', (d) => (output += d));
+    else child.stdout.pipe(withoutAssetList()).pipe(process.stdout);
     child.stderr?.on('data', (d) => (output += d));
     child.on('error', reject);
     child.on('exit', (code) => {
