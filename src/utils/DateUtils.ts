@@ -6,6 +6,8 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { textOrEmpty } from './shownText';
+
 const DAY_NAMES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 const MONTH_NAMES = [
   'January',
@@ -49,10 +51,6 @@ function readTimestamp(value: unknown): number | null {
   return typeof ts === 'number' && Number.isFinite(ts) && ts !== 0 ? ts : null;
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export interface DateRangeOptions {
   startDate?: Date;
   count?: number;
@@ -74,7 +72,7 @@ export function GetDateRange({
 }
 
 export function GetDateFromString(dayText: string | null = ''): Date {
-  const parts = asText(dayText).split('-');
+  const parts = textOrEmpty(dayText).split('-');
   const numbers = parts.map((part) => (/^\s*\d+\s*$/.test(part) ? Number(part) : NaN));
   if (numbers.length !== 3 || numbers.some(Number.isNaN)) return new Date(NaN);
   const [year = NaN, month = NaN, day = NaN] = numbers;
@@ -245,7 +243,7 @@ function readReadableAndClock(text: string): MaybeDate {
 }
 
 export function IsPastTimeline(dayText: string, timeText: string): boolean {
-  const when = readDayAndClock(`${asText(dayText)} ${asText(timeText).toUpperCase()}`);
+  const when = readDayAndClock(`${textOrEmpty(dayText)} ${textOrEmpty(timeText).toUpperCase()}`);
   return isDate(when) && when.getTime() < Date.now();
 }
 
@@ -259,8 +257,8 @@ export function GetCompleteReadableStringFromDateAndTime(
   readableDay: string,
   timeText: string,
 ): string {
-  const day = asText(readableDay);
-  return `${day} ${GetNearestYearFromMonth(day.split(' ')[1] ?? '')} ${asText(timeText)}`;
+  const day = textOrEmpty(readableDay);
+  return `${day} ${GetNearestYearFromMonth(day.split(' ')[1] ?? '')} ${textOrEmpty(timeText)}`;
 }
 
 /** Epoch milliseconds of a readable day and time; 0 (no time) when they cannot be read. */

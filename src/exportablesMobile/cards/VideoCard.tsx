@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
+
 import type { DeckCard } from '@/api/types';
 
 import { Fonts } from '@/components/StyleGuide';
@@ -10,8 +12,6 @@ import { VimeoPlayer } from './VimeoPlayer';
 export interface VideoCardProps {
   cardData: DeckCard;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function VideoCard({ cardData }: VideoCardProps) {
   const onReady = useCallback(() => console.debug('Video is ready'), []);
@@ -24,10 +24,10 @@ export function VideoCard({ cardData }: VideoCardProps) {
   return (
     <View style={styles.area}>
       <View testID="VideoCard" style={styles.box}>
-        <Text style={styles.title}>{textOf(cardData.title)}</Text>
+        <Text style={styles.title}>{textOrEmpty(cardData.title)}</Text>
         <View style={styles.player}>
           <VimeoPlayer
-            videoId={textOf(cardData.video_id)}
+            videoId={textOrEmpty(cardData.video_id)}
             onReady={onReady}
             onPlay={onPlay}
             onPlayProgress={onPlayProgress}

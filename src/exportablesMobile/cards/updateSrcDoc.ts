@@ -1,5 +1,7 @@
 import { Config } from '@/constants/Config';
 
+import { textOrEmpty } from '@/utils/shownText';
+
 import { firstStartTag, startTags } from './firstStartTag';
 import { escapeAttribute } from './htmlAttribute';
 
@@ -10,8 +12,6 @@ export interface SlideRecord {
   meta?: unknown;
   [field: string]: unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Puts `text` in place of the first `marker`, as it is (no replacement patterns). */
 function replaceFirst(page: string, marker: string, text: string): string {
@@ -143,7 +143,7 @@ export async function updateSrcDoc(
   readToken: () => Promise<string | null>,
 ): Promise<string> {
   const template = await readTemplate();
-  let section = withoutOutsideRefresh(textOf(card.section));
+  let section = withoutOutsideRefresh(textOrEmpty(card.section));
   const address = firstFrameAddress(section);
   if (isLearningContentAddress(address) && !hasToken(address)) {
     section = getLifeLiqeIframe(address, await readToken());
@@ -152,10 +152,14 @@ export async function updateSrcDoc(
   page = replaceFirst(
     page,
     '<html-replace>',
-    `<html class="${escapeAttribute(textOf(card.html))}">`,
+    `<html class="${escapeAttribute(textOrEmpty(card.html))}">`,
   );
   // The policy comes first in the head, before anything of the card's.
   const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(slidePolicy())}">`;
-  page = replaceFirst(page, '<meta-replace>', policy + withoutOutsideRefresh(textOf(card.meta)));
-  return replaceFirst(page, '<script-replace>', withoutSlideNumber(textOf(card.script)));
+  page = replaceFirst(
+    page,
+    '<meta-replace>',
+    policy + withoutOutsideRefresh(textOrEmpty(card.meta)),
+  );
+  return replaceFirst(page, '<script-replace>', withoutSlideNumber(textOrEmpty(card.script)));
 }

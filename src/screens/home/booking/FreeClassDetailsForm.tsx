@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { BOARDS_WITH_ONLY, GRADES } from '@/constants/AppConstants';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { ValidateField } from '@/utils/ValidateField';
 
 import { SubmitUserDetails } from '@/api/ApiService';
@@ -30,8 +31,6 @@ const EMAIL_ERROR = 'Uh oh! Please review the email ID';
 const GRADE_OPTIONS = GRADES.map((grade) => ({ value: grade.value, text: `Class ${grade.text}` }));
 
 type Step = 'parent' | 'email' | 'child';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -76,10 +75,10 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
   const user = useAppSelector((state) => state.User);
   // Taken from the record once: later reloads of the user do not reach the fields.
   const [parentName, setParentName] = useState(
-    () => textOf(user.parent_name) || textOf(user.user_name),
+    () => textOrEmpty(user.parent_name) || textOrEmpty(user.user_name),
   );
-  const [email, setEmail] = useState(() => textOf(user.email));
-  const [childName, setChildName] = useState(() => textOf(user.child_name));
+  const [email, setEmail] = useState(() => textOrEmpty(user.email));
+  const [childName, setChildName] = useState(() => textOrEmpty(user.child_name));
   const [grade, setGrade] = useState('');
   const [board, setBoard] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -115,7 +114,7 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
         board,
         childName.trim(),
         email.trim(),
-        textOf(user.phone),
+        textOrEmpty(user.phone),
         parentName.trim(),
         'Mathematics',
       ));
@@ -129,7 +128,7 @@ export function FreeClassDetailsForm({ onSuccess, onError }: FreeClassDetailsFor
       onSuccess(gradeText, board);
       dispatch(loginAction());
     } else {
-      showMessage({ message: textOf(data?.error) || 'Something went wrong', type: 'danger' });
+      showMessage({ message: textOrEmpty(data?.error) || 'Something went wrong', type: 'danger' });
       onError();
     }
   });

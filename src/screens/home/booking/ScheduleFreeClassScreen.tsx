@@ -4,6 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
 
+import { textOrEmpty } from '@/utils/shownText';
+
 import { SubmitBookSlot } from '@/api/ApiService';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -26,8 +28,6 @@ import { useFirstView } from './useFirstView';
 import { failureText, useSlotPicker } from './useSlotPicker';
 
 const RELOAD_DELAY_MS = 1000;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ScheduleFreeClassScreen() {
   const dispatch = useAppDispatch();
@@ -77,7 +77,7 @@ export function ScheduleFreeClassScreen() {
       }, RELOAD_DELAY_MS);
       setBooked(true);
     } else {
-      showMessage({ message: textOf(data?.error) || 'Something went wrong', type: 'danger' });
+      showMessage({ message: textOrEmpty(data?.error) || 'Something went wrong', type: 'danger' });
     }
   });
 

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
+
 import type { CurriculumDocument } from '@/navigation/RouteParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
@@ -18,8 +20,6 @@ function documentsOf(curriculum: unknown, board: string, grade: string): Curricu
   return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item) : [];
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function CurriculumAllSubjectScreen() {
   const navigation = useNavigation();
   const { grade = '', board = '', curriculum } = useRouteParams('CurriculumAllSubject');
@@ -27,8 +27,8 @@ export function CurriculumAllSubjectScreen() {
 
   const open = (document: CurriculumDocument) =>
     openCurriculumDocument(
-      `Class ${grade} / ${board} / ${textOf(document.text)}`,
-      textOf(document.link),
+      `Class ${grade} / ${board} / ${textOrEmpty(document.text)}`,
+      textOrEmpty(document.link),
     );
 
   return (
@@ -41,12 +41,12 @@ export function CurriculumAllSubjectScreen() {
         </Text>
         <View style={styles.column}>
           {documents.map((document, index) => {
-            const link = textOf(document.link);
+            const link = textOrEmpty(document.link);
             return (
               <WideButton
-                key={`${index}.${textOf(document.text)}`}
+                key={`${index}.${textOrEmpty(document.text)}`}
                 testID={`CurriculumAllSubjectScreen.document.${index}`}
-                title={textOf(document.text)}
+                title={textOrEmpty(document.text)}
                 disabled={link === ''}
                 onPress={() => open(document)}
               />

@@ -1,11 +1,8 @@
+import { textOrEmpty } from '@/utils/shownText';
 import { ConvertTimeStampToDateObject } from '@/utils/DateUtils';
 import { isPlainRecord } from '@/utils/records';
 
 import type { DummySubject, DummySubjectShow, ScheduledClass } from '@/api/types';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export interface TrialModule {
   /** The module's name, from `subjects.show.subject`. */
@@ -23,13 +20,13 @@ export function readTrialModule(data: unknown): TrialModule | null {
   const { subjects } = data;
   if (!isPlainRecord(subjects)) return null;
   const show: DummySubjectShow = isPlainRecord(subjects.show) ? subjects.show : {};
-  const subject = textOf(show.subject);
+  const subject = textOrEmpty(show.subject);
   const slot = isPlainRecord(show.slot) ? show.slot : {};
   // An own key only, so a subject named "constructor" finds no prototype entry.
   const found = subject !== '' && Object.hasOwn(subjects, subject) ? subjects[subject] : undefined;
   return {
     subject,
-    slot: { start: textOf(slot.start), end: textOf(slot.end) },
+    slot: { start: textOrEmpty(slot.start), end: textOrEmpty(slot.end) },
     entry: isPlainRecord(found) ? (found as DummySubject) : {},
   };
 }

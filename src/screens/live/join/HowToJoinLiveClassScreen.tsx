@@ -7,6 +7,7 @@ import { Config } from '@/constants/Config';
 
 import { clipboard } from '@/platform/clipboard';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { CalculateDurationString, ConvertTimeStampToTimeString } from '@/utils/DateUtils';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -17,8 +18,6 @@ import { Colors, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide
 import { TimeChip } from '@/components/TimeChip';
 import { TitledSection } from '@/components/TitledSection';
 import { FontFaces } from '@/components/FontFaces';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function copySignInAddress() {
   clipboard
@@ -54,7 +53,7 @@ export function HowToJoinLiveClassScreen() {
       <View style={styles.panel}>
         <View style={styles.row}>
           <TitledSection
-            title={text(sessionDetail?.course)}
+            title={textOrEmpty(sessionDetail?.course)}
             style={styles.noMargin}
             testID="howToJoin.course"
           />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { ConvertTimeStampToTimeString } from '@/utils/DateUtils';
 
 import { Images } from '@/components/Images';
@@ -14,19 +15,19 @@ export interface ChatMessageRowProps {
 }
 
 // The chat is written by other clients: show only what is text, whatever else arrives.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const ChatMessageRow = memo(function ChatMessageRow({
   message,
   names,
 }: ChatMessageRowProps) {
-  const name = names && typeof names === 'object' ? text(names[text(message.userId)]) : '';
+  const name =
+    names && typeof names === 'object' ? textOrEmpty(names[textOrEmpty(message.userId)]) : '';
   const time = typeof message.time === 'number' ? ConvertTimeStampToTimeString(message.time) : '';
   return (
     <View style={styles.row}>
       <View style={styles.column}>
         <View style={styles.bubble}>
-          <Text style={styles.message}>{text(message.message)}</Text>
+          <Text style={styles.message}>{textOrEmpty(message.message)}</Text>
         </View>
         <Text style={styles.meta}>{`${name}, ${time} `}</Text>
       </View>

@@ -1,5 +1,6 @@
 import { share } from '@/platform/share';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { GetMimeFromUri } from '@/utils/CommonUtils';
 
 /**
@@ -14,8 +15,7 @@ export function ShareDataUri(link: string, base64: string): string {
 
 /** The text beside the shared media: title and description, each missing one as "". */
 export function ShareMessage(post: { title?: unknown; description?: unknown }): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${text(post.title)} \n\n ${text(post.description)} \n\n`;
+  return `${textOrEmpty(post.title)} \n\n ${textOrEmpty(post.description)} \n\n`;
 }
 
 export interface ShareFailure {
