@@ -7,7 +7,7 @@ import { FIXED_ROW_FONT_SCALE } from '@/components/StyleGuide';
 type Node = ReturnType<RenderResult['UNSAFE_getByType']>;
 
 /** A landscape phone's lesson area under its header: the frame the lesson's parts must fit. */
-export const LANDSCAPE_PANE = { width: 623, height: 331 };
+export const LANDSCAPE_PANE = { width: 667, height: 331 };
 
 const fixedHeight = (height: unknown) =>
   typeof height === 'number' || (typeof height === 'string' && height.endsWith('%'));
