@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DeckCard } from '@/api/types';
 
-import { Fonts } from '@/components/StyleGuide';
+import { FIXED_ROW_FONT_SCALE, Fonts } from '@/components/StyleGuide';
 
 import { DashedLine, EyeIcon, PlusIcon } from './CardIcons';
 
@@ -27,7 +27,10 @@ function labelsOf(list: unknown): string[] {
     : [];
 }
 
-/** The sorting exercise in its starting state; the child only looks at it. */
+/**
+ * The sorting exercise in its starting state; the child only looks at it. Its slots keep their
+ * share of the lesson's pane, so its text caps its scaling.
+ */
 export function ClassificationCard({ cardData }: ClassificationCardProps) {
   const items = labelsOf(cardData.draggables).slice(0, SLOTS);
   const categories = labelsOf(cardData.droppables);
@@ -38,11 +41,17 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
     <View style={styles.area} pointerEvents="none">
       <View testID="ClassificationCard" style={styles.box}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>View only</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.badgeText}>
+            View only
+          </Text>
           <EyeIcon size={16} />
         </View>
-        <Text style={styles.objective}>{textOf(cardData.objective_text)}</Text>
-        <Text style={styles.title}>{textOf(cardData.title)}</Text>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.objective}>
+          {textOf(cardData.objective_text)}
+        </Text>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>
+          {textOf(cardData.title)}
+        </Text>
         <View style={styles.row}>
           <View style={styles.items}>
             {Array.from({ length: SLOTS }, (_, i) =>
@@ -52,7 +61,11 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
                   testID={`classificationCard.item.${i}`}
                   style={[styles.slot, styles.filled]}
                 >
-                  <Text style={styles.itemText} numberOfLines={2}>
+                  <Text
+                    maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+                    style={styles.itemText}
+                    numberOfLines={2}
+                  >
                     {items[i]}
                   </Text>
                 </View>
@@ -66,8 +79,12 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
             )}
           </View>
           <View style={styles.arrows}>
-            <Text style={styles.arrow}>▶</Text>
-            <Text style={styles.arrow}>▶</Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrow}>
+              ▶
+            </Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrow}>
+              ▶
+            </Text>
           </View>
           <View style={styles.categories}>
             {categories.map((label, i) => (
@@ -86,7 +103,9 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
                 </View>
                 <DashedLine width={columnWidth} />
                 <View style={styles.categoryName}>
-                  <Text style={styles.categoryText}>{label}</Text>
+                  <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.categoryText}>
+                    {label}
+                  </Text>
                 </View>
               </View>
             ))}

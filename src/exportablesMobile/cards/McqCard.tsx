@@ -22,7 +22,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Image } from '@/components/Image';
 import { RadioButton } from '@/components/RadioButton';
-import { Fonts } from '@/components/StyleGuide';
+import { FIXED_ROW_FONT_SCALE, Fonts } from '@/components/StyleGuide';
 
 import { CardCrossIcon, CardTickIcon } from './CardIcons';
 import { FeedbackBanner } from './FeedbackBanner';
@@ -90,6 +90,7 @@ function isNewCard(taken: TakenIn, record: DeckCard): boolean {
   return label !== taken.currentCardLabel;
 }
 
+// The card fills the lesson's landscape pane, which does not scroll: its text caps its scaling.
 export function McqCard({ cardData }: McqCardProps) {
   const dispatch = useAppDispatch();
   const shared: SharedParts = {
@@ -189,7 +190,9 @@ export function McqCard({ cardData }: McqCardProps) {
           testID={`${testID}.label`}
           style={[styles.labelBox, { backgroundColor: colors.label }]}
         >
-          <Text style={styles.label}>{words}</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>
+            {words}
+          </Text>
         </View>
       </View>
     );
@@ -218,8 +221,12 @@ export function McqCard({ cardData }: McqCardProps) {
 
   return (
     <View testID="McqCard" style={styles.card}>
-      <Text style={styles.objective}>{textOf(cardData.objective_text)}</Text>
-      <Text style={styles.question}>{textOf(cardData.question)}</Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.objective}>
+        {textOf(cardData.objective_text)}
+      </Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.question}>
+        {textOf(cardData.question)}
+      </Text>
       <View style={styles.answers}>
         {picture ? (
           <>

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   downloadBar: {
     width: '100%',
-    height: RelativeHeight(52),
+    minHeight: RelativeHeight(52),
     backgroundColor: Colors.otpTextDark,
     alignItems: 'center',
     justifyContent: 'center',

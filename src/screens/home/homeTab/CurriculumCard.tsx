@@ -32,11 +32,12 @@ export function CurriculumCard() {
 const styles = StyleSheet.create({
   card: {
     width: RelativeWidth(327),
-    height: RelativeWidth(136),
+    minHeight: RelativeWidth(136),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: RelativeWidth(18),
+    paddingVertical: RelativeHeight(12),
     borderRadius: RelativeWidth(8),
     backgroundColor: Colors.lightBlueCard,
   },

@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   book: {
     marginTop: RelativeHeight(20),
     width: RelativeWidth(252),
-    height: RelativeWidth(38),
+    minHeight: RelativeWidth(38),
   },
-  links: { height: 50, flexDirection: 'row', marginTop: RelativeHeight(16) },
+  links: { minHeight: 50, flexDirection: 'row', marginTop: RelativeHeight(16) },
   link: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   linkText: {
     fontSize: RelativeFontSize(14),

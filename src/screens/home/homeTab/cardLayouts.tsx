@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blueCard: {
-    ...BLUE_CARD,
+    width: BLUE_CARD.width,
+    minHeight: BLUE_CARD.height,
     borderRadius: RelativeWidth(10),
     backgroundColor: Colors.primaryColor,
     overflow: 'hidden',

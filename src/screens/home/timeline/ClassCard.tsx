@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   joinBar: {
-    height: Math.min(RelativeHeight(44), 65),
+    minHeight: Math.min(RelativeHeight(44), 65),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

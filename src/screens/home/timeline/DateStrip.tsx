@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateObjectFormat, getNumberDate, getStringDay, isEqualDate } from '@/utils/DateUtils';
 
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
+import {
+  Colors,
+  FIXED_ROW_FONT_SCALE,
+  RelativeFontSize,
+  RelativeHeight,
+  RelativeWidth,
+} from '@/components';
 import { ArrowIcon } from '@/components/Icons';
 import { Skeleton, SkeletonBox } from '@/components/Skeleton';
 import { FontFaces } from '@/components/FontFaces';
@@ -90,8 +96,12 @@ function DayCell({
         testID={`dateStrip.day.${day}.box`}
         style={[styles.box, selected && styles.boxSelected]}
       >
-        {/* One text over two lines: read out, it is "SAT 2", not "SAT2". */}
-        <Text style={[styles.dayName, selected && styles.dayNameSelected]}>
+        {/* One text over two lines: read out, it is "SAT 2", not "SAT2". Seven cells share the
+            strip's width, so the text caps its scaling. */}
+        <Text
+          maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
+          style={[styles.dayName, selected && styles.dayNameSelected]}
+        >
           {`${dayName}\n`}
           <Text style={[styles.dayNumber, selected && styles.dayNumberSelected]}>{dayNumber}</Text>
         </Text>
@@ -156,7 +166,7 @@ export const DateStrip = memo(DateStripView);
 
 const styles = StyleSheet.create({
   strip: {
-    height: RelativeHeight(65),
+    minHeight: RelativeHeight(65),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
@@ -177,7 +187,7 @@ const styles = StyleSheet.create({
   dotMarked: { backgroundColor: Colors.primaryRed, opacity: 0.6 },
   box: {
     width: CELL,
-    height: CELL,
+    minHeight: CELL,
     borderRadius: RelativeWidth(4),
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,8 +17,9 @@ export function DesktopLoginBanner() {
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    height: RelativeHeight(92),
+    minHeight: RelativeHeight(92),
     justifyContent: 'center',
+    paddingVertical: RelativeHeight(6),
     paddingHorizontal: RelativeWidth(24),
     backgroundColor: Colors.timelineBackground,
   },

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Colors, Fonts, RelativeWidth } from '@/components/StyleGuide';
 
 import type { ChatMessage } from '@/screens/live/call/LiveSessionDb';
 
 import { ChatMessageRow } from './ChatMessageRow';
+import { LessonText } from './LessonText';
 
 export interface LessonChatProps {
   /** Newest first. */
@@ -29,7 +30,7 @@ export function LessonChat({ messages, names }: LessonChatProps) {
         contentContainerStyle={styles.chatList}
       />
       <View style={styles.chatBox}>
-        <Text style={styles.chatBoxText}>Log onto webapp to chat</Text>
+        <LessonText style={styles.chatBoxText}>Log onto webapp to chat</LessonText>
       </View>
     </View>
   );

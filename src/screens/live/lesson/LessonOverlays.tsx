@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
+
+import { LessonText } from './LessonText';
 
 /** Over the whole lesson while it opens; it catches every touch. */
 export function RotateOverlay() {
@@ -12,8 +14,10 @@ export function RotateOverlay() {
         size={RelativeWidth(124)}
         color={Colors.white}
       />
-      <Text style={styles.overlayTitle}>The Live Lesson is optimised for Landscape Mode</Text>
-      <Text style={styles.overlayText}>Please rotate your device</Text>
+      <LessonText style={styles.overlayTitle}>
+        The Live Lesson is optimised for Landscape Mode
+      </LessonText>
+      <LessonText style={styles.overlayText}>Please rotate your device</LessonText>
     </View>
   );
 }
@@ -34,28 +38,28 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         aria-label="Do you want to exit the Live Lesson?"
       >
         <View style={styles.dialogHead}>
-          <Text style={styles.dialogTitle}>{'Hold up, learner! '}</Text>
+          <LessonText style={styles.dialogTitle}>{'Hold up, learner! '}</LessonText>
           <MaterialCommunityIcons
             name="hand-back-right"
             size={RelativeWidth(18)}
             color={Colors.primaryColor}
           />
         </View>
-        <Text style={styles.dialogText}>{'Do you want to exit the Live Lesson? '}</Text>
+        <LessonText style={styles.dialogText}>{'Do you want to exit the Live Lesson? '}</LessonText>
         <View style={styles.dialogButtons}>
           <Pressable
             accessibilityRole="button"
             onPress={onExit}
             style={[styles.dialogButton, styles.dialogYes]}
           >
-            <Text style={styles.dialogYesText}>Yes, exit</Text>
+            <LessonText style={styles.dialogYesText}>Yes, exit</LessonText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onStay}
             style={[styles.dialogButton, styles.dialogNo]}
           >
-            <Text style={styles.dialogNoText}>No!</Text>
+            <LessonText style={styles.dialogNoText}>No!</LessonText>
           </Pressable>
         </View>
       </View>
@@ -110,7 +114,7 @@ const styles = StyleSheet.create({
   dialogButtons: { flexDirection: 'row' },
   dialogButton: {
     minWidth: RelativeWidth(100),
-    height: RelativeWidth(38),
+    minHeight: RelativeWidth(38),
     borderRadius: RelativeWidth(8),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 
 import type { AgoraCallSessionResult } from '@/screens/live/call/AgoraCallSession';
 
 import type { Microphone } from './useMicrophone';
+import { LessonText } from './LessonText';
 
 export interface LessonWayInProps {
   microphone: Microphone;
@@ -29,18 +30,18 @@ export function LessonWayIn({
     <View style={styles.wayIn}>
       {microphone.granted ? (
         <View style={styles.centre}>
-          <Text style={styles.intro}>
+          <LessonText style={styles.intro}>
             {'Learn & participate in the Live Lesson '}
             {'\n'}
             {'from anywhere, anytime 😊'}
-          </Text>
+          </LessonText>
           {loadFailed ? (
             <>
-              <Text style={styles.notice} accessibilityRole="alert">
+              <LessonText style={styles.notice} accessibilityRole="alert">
                 This lesson could not be loaded.
-              </Text>
+              </LessonText>
               <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-                <Text style={styles.buttonText}>Try again</Text>
+                <LessonText style={styles.buttonText}>Try again</LessonText>
               </Pressable>
             </>
           ) : (
@@ -53,7 +54,7 @@ export function LessonWayIn({
               style={[styles.button, !deckReady && styles.buttonOff]}
             >
               {deckReady ? (
-                <Text style={styles.buttonText}>Join Live Lesson</Text>
+                <LessonText style={styles.buttonText}>Join Live Lesson</LessonText>
               ) : (
                 <ActivityIndicator size="large" color={Colors.white} />
               )}
@@ -67,21 +68,21 @@ export function LessonWayIn({
             size={RelativeWidth(48)}
             color={Colors.primaryColor}
           />
-          <Text style={styles.intro}>
+          <LessonText style={styles.intro}>
             To participate in the Live Lesson, please grant access to microphone
-          </Text>
+          </LessonText>
           {microphone.refused ? (
-            <Text style={styles.notice} accessibilityRole="alert">
+            <LessonText style={styles.notice} accessibilityRole="alert">
               The microphone is needed to join the lesson. You can allow it for Tovella in your
               phone&apos;s settings.
-            </Text>
+            </LessonText>
           ) : null}
           <Pressable
             accessibilityRole="button"
             onPress={() => void microphone.allow()}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Allow permission</Text>
+            <LessonText style={styles.buttonText}>Allow permission</LessonText>
           </Pressable>
         </View>
       )}
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   button: {
     minWidth: RelativeWidth(180),
-    height: RelativeWidth(44),
+    minHeight: RelativeWidth(44),
     borderRadius: RelativeWidth(8),
     backgroundColor: Colors.primaryColor,
     alignItems: 'center',

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon, LogoIcon } from '@/components/Icons';
 import { Images } from '@/components/Images';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
+
+import { LessonText } from './LessonText';
 
 export type ScreenMode = 'SPLIT_SCREEN' | 'CHAT_SCREEN';
 
@@ -101,7 +103,7 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             <Image source={Images.Chat} style={styles.chatPicture} />
             {badge === null ? null : (
               <View style={styles.badge} testID="lesson.header.badge">
-                <Text style={styles.badgeText}>{badge}</Text>
+                <LessonText style={styles.badgeText}>{badge}</LessonText>
               </View>
             )}
           </Pressable>
@@ -113,9 +115,11 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             onPress={this.pressReconnect}
             style={[styles.reconnect, !showLiveLessonScreen && styles.reconnectOff]}
           >
-            <Text style={[styles.reconnectText, !showLiveLessonScreen && styles.reconnectTextOff]}>
+            <LessonText
+              style={[styles.reconnectText, !showLiveLessonScreen && styles.reconnectTextOff]}
+            >
               Reconnect
-            </Text>
+            </LessonText>
           </Pressable>
         </View>
       </View>
