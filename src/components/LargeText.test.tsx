@@ -1,13 +1,13 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+
+import { clippedTexts } from '@/test-utils/largeText';
 
 import { BottomStickButton } from './BottomStickButton';
 import { Button } from './Button';
 import { Dropdown } from './Dropdown';
 import { Radio } from './Radio';
 import { ScreenHeader } from './ScreenHeader';
-import { FIXED_ROW_FONT_SCALE } from './StyleGuide';
 import { SubjectChip } from './SubjectChip';
 import { Switch } from './Switch';
 import { TagChip } from './TagChip';
@@ -15,35 +15,11 @@ import { TextInput } from './TextInput';
 import { TimeChip } from './TimeChip';
 import { WideButton } from './WideButton';
 
-type Node = ReturnType<RenderResult['UNSAFE_getByType']>;
-
 const options = [
   { value: 'CBSE', text: 'CBSE' },
   { value: 'ICSE', text: 'ICSE' },
 ];
 const navigation = { canGoBack: () => true, goBack: () => undefined };
-
-/** The first ancestor of `node` whose height is fixed, so that it cannot grow with the text. */
-function fixedFrame(node: Node): Node | null {
-  for (let up = node.parent; up; up = up.parent) {
-    if (typeof up.type !== 'string') continue;
-    const style = StyleSheet.flatten(up.props.style) ?? {};
-    if (typeof style.height === 'number') return up;
-  }
-  return null;
-}
-
-/** The texts that system text sizes may enlarge beyond a frame that cannot grow. */
-function clippedTexts(view: RenderResult): string[] {
-  return view.UNSAFE_queryAllByType(Text).flatMap((text) => {
-    const capped =
-      text.props.allowFontScaling === false ||
-      (typeof text.props.maxFontSizeMultiplier === 'number' &&
-        text.props.maxFontSizeMultiplier <= FIXED_ROW_FONT_SCALE);
-    const frame = fixedFrame(text);
-    return !capped && frame ? [`"${String(text.props.children)}" in ${frame.props.testID}`] : [];
-  });
-}
 
 describe('the kit at the largest system text sizes', () => {
   it.each<[string, ReactElement]>([

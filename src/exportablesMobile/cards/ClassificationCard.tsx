@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
+
 import type { DeckCard } from '@/api/types';
 
 import { FIXED_ROW_FONT_SCALE, Fonts } from '@/components/StyleGuide';
@@ -19,11 +21,9 @@ export interface ClassificationItem {
 const SLOTS = 6;
 const PURPLE = '#765DCA';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function labelsOf(list: unknown): string[] {
   return Array.isArray(list)
-    ? list.map((item) => textOf((item as ClassificationItem | null)?.label))
+    ? list.map((item) => textOrEmpty((item as ClassificationItem | null)?.label))
     : [];
 }
 
@@ -47,10 +47,10 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
           <EyeIcon size={16} />
         </View>
         <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.objective}>
-          {textOf(cardData.objective_text)}
+          {textOrEmpty(cardData.objective_text)}
         </Text>
         <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>
-          {textOf(cardData.title)}
+          {textOrEmpty(cardData.title)}
         </Text>
         <View style={styles.row}>
           <View style={styles.items}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { isPlainRecord } from '@/utils/records';
 
 import type { DeckCard } from '@/api/types';
@@ -42,11 +43,9 @@ export interface McqCardProps {
 
 const CONTROL_BORDER = '#765DCA';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function mediaUrl(card: DeckCard): string {
   const media = card.media as { url?: unknown } | null | undefined;
-  return isPlainRecord(media) ? textOf(media.url) : '';
+  return isPlainRecord(media) ? textOrEmpty(media.url) : '';
 }
 
 interface SharedParts {
@@ -155,7 +154,7 @@ export function McqCard({ cardData }: McqCardProps) {
     const colors = getOptionColor(selected, correct, isSubmitted);
     const testID = `mcqCard.option.${index}`;
     const icon = getIcon(isSubmitted, correct);
-    const words = textOf(option.label);
+    const words = textOrEmpty(option.label);
     return (
       <View key={index} testID={testID} style={styles.option}>
         {mcq_select_type === 'MULTI_CORRECT' ? (
@@ -222,10 +221,10 @@ export function McqCard({ cardData }: McqCardProps) {
   return (
     <View testID="McqCard" style={styles.card}>
       <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.objective}>
-        {textOf(cardData.objective_text)}
+        {textOrEmpty(cardData.objective_text)}
       </Text>
       <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.question}>
-        {textOf(cardData.question)}
+        {textOrEmpty(cardData.question)}
       </Text>
       <View style={styles.answers}>
         {picture ? (
