@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -34,6 +33,7 @@ import {
 import { pop } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 
 import { CardDeck } from '@/exportablesMobile/CardDeck';
@@ -305,7 +305,7 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
           </View>
         ) : (
           <View style={styles.centre}>
-            <MaterialCommunityIcons
+            <GlyphIcon
               name="microphone-outline"
               size={RelativeWidth(48)}
               color={Colors.primaryColor}
@@ -340,11 +340,7 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
       <View style={styles.body}>{body()}</View>
       {overlay ? (
         <View style={styles.overlay} testID="lesson.rotateOverlay">
-          <MaterialCommunityIcons
-            name="phone-rotate-landscape"
-            size={RelativeWidth(124)}
-            color={Colors.white}
-          />
+          <GlyphIcon name="phone-rotate-landscape" size={RelativeWidth(124)} color={Colors.white} />
           <Text style={styles.overlayTitle}>The Live Lesson is optimised for Landscape Mode</Text>
           <Text style={styles.overlayText}>Please rotate your device</Text>
         </View>
@@ -354,7 +350,7 @@ function LiveLessonScreenView({ videoCall, SetSelftAudioAction }: Props) {
           <View style={styles.dialog} accessibilityRole="alert">
             <View style={styles.dialogHead}>
               <Text style={styles.dialogTitle}>{'Hold up, learner! '}</Text>
-              <MaterialCommunityIcons
+              <GlyphIcon
                 name="hand-back-right"
                 size={RelativeWidth(18)}
                 color={Colors.primaryColor}
