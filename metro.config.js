@@ -6,6 +6,12 @@ const { assertReleaseSettings } = require('./plugins/releaseSettings');
 
 assertReleaseSettings(process.env);
 
+// Production bundles leave out the exports that no module imports (Expo's tree shaking): about
+// 430 KB of the phone bundle, mostly unused parts of the crash-report, call and navigation
+// libraries. Development bundles are untouched; either setting given by the environment wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // The crash-report SDK's session replay records web pages; the app never turns it on.
 const config = withSentryResolver(getDefaultConfig(__dirname), false);
 
