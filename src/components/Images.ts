@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 /** The app's own bitmaps, by role. */
 export const Images = {
   SplashBackground: require('@/assets/png/splash-background.png'),
-  Logo: require('@/assets/png/logo.png'),
   Profile: require('@/assets/png/user-default.png'),
   Family: require('@/assets/png/family.png'),
   Chat: require('@/assets/png/chat.png'),

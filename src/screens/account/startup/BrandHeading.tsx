@@ -10,6 +10,9 @@ import {
   StyleGuide,
 } from '@/components/StyleGuide';
 
+// A bitmap, not the vector logo: the first screen then loads no vector-drawing code.
+const LOGO = require('@/assets/png/logo.png');
+
 /** The faint picture behind the brand pages, over the whole window. */
 export function BrandBackground() {
   return (
@@ -27,10 +30,9 @@ export function BrandHeading() {
   return (
     <View style={styles.heading}>
       <View style={styles.logo}>
-        {/* A bitmap, not the vector logo: the first screen then loads no vector-drawing code. */}
         <Image
           testID="brand.logo"
-          source={Images.Logo}
+          source={LOGO}
           accessibilityRole="image"
           accessibilityLabel="Tovella"
           style={styles.logoPicture}
