@@ -23,23 +23,21 @@ const NATIVE_LIBRARIES = [
   'expo-device',
   'expo-file-system',
   'expo-font',
-  'expo-image-manipulator',
   'expo-keep-awake',
   'expo-media-library',
   'expo-screen-orientation',
   'expo-sharing',
   'expo-splash-screen',
-  'expo-status-bar',
   'expo-updates',
   'expo-video',
 ];
 
 // Entry points that bring a whole package into the bundle for one or two of its parts.
 const WHOLE_PACKAGE_ENTRIES = [
-  {
-    name: '@expo/vector-icons',
-    message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
-  },
+  ...['@expo/vector-icons', '@expo/vector-icons/MaterialCommunityIcons'].map((name) => ({
+    name,
+    message: "Draw the icon font's glyphs with GlyphIcon, which names only those the app draws.",
+  })),
   { name: 'date-fns', message: "Import each function alone, e.g. 'date-fns/format'." },
   { name: 'mime', message: "Use 'mime/lite': the standard types are enough." },
 ];

@@ -1,9 +1,10 @@
-// npm run bench:start [-- BLANK_APP_DIR]
+// npm run bench:start [-- BLANK_APP_DIR [SDK_FLOOR_DIR]]
 //
-// Builds the web and Android exports of this app (and of a blank Expo app of the same SDK, when
-// its folder is given), then prints the bundle sizes and the web start: milliseconds from
-// navigation to the first screen's text being visible in headless Chromium at 375 x 667, a fresh
-// browser context per run, the two apps' runs taking turns. With a blank app it prints the ratios.
+// Builds the web and Android exports of this app (and of the yardsticks whose folders are given:
+// a blank Expo app of the same SDK, and the blank app plus the vendor SDKs the app must ship),
+// then prints the bundle sizes and the web start: milliseconds from navigation to the first
+// screen's text being visible in headless Chromium at 375 x 667, a fresh browser context per run,
+// the apps' runs taking turns. It prints the app's ratios to each yardstick given.
 // Figures move from run to run on a shared machine: read the ratios.
 //
 // Env: RUNS (timed runs per app, default 9), CHROMIUM_PATH, BENCH_OUT (where the exports go;
@@ -35,10 +36,25 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_LEARNING_CONTENT_HOST: 'https://content.learning.invalid',
 };
 
-const apps = [{ name: 'app', dir: APP_DIR, text: '3-in-1 English Skills', env: RELEASE_ENV }];
-if (process.argv[2]) {
-  apps.unshift({ name: 'blank', dir: resolve(process.argv[2]), text: 'Open up App.tsx', env: {} });
-}
+const [blankDir, floorDir] = process.argv.slice(2);
+const yardstick = (name, dir, text) => dir && { name, dir: resolve(dir), text, env: {} };
+const blank = yardstick('blank', blankDir, 'Open up App.tsx');
+const floor = yardstick('floor', floorDir, 'SDK floor ready');
+const ours = { name: 'app', dir: APP_DIR, text: '3-in-1 English Skills', env: RELEASE_ENV };
+const apps = [blank, floor, ours].filter(Boolean);
+
+const FIGURES = [
+  ['start', 'web start'],
+  ['webAtStart', 'web JS loaded at start'],
+  ['webJs', 'web JS in all'],
+  ['android', 'Android Hermes bundle'],
+];
+// The most the app may weigh against each yardstick. Web JS at start has no ratio of its own to
+// meet: it must only not grow.
+const GOALS = {
+  blank: { start: 1.25 },
+  floor: { webJs: 1.5, android: 1.2 },
+};
 
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), 'tovella-start-'));
 
@@ -197,13 +213,14 @@ async function main() {
     console.log(`  web JS in all:             ${kb(app.webJs)} (${kb(app.webGzip)} gzip)`);
     console.log(`  Android Hermes bundle:     ${kb(app.android)}`);
   }
-  const [blank, ours] = apps;
-  if (ours) {
-    const ratio = (key) => (ours[key] / blank[key]).toFixed(2);
-    console.log('ratios to the blank app:');
-    console.log(`  web start:                 ${ratio('start')} x (goal at most 1.5)`);
-    console.log(`  web JS loaded at start:    ${ratio('webAtStart')} x (goal at most 4)`);
-    console.log(`  Android Hermes bundle:     ${ratio('android')} x (goal at most 3)`);
+  for (const yardstick of [blank, floor].filter(Boolean)) {
+    console.log(`ratios to the ${yardstick === blank ? 'blank app' : 'SDK floor'}:`);
+    for (const [key, label] of FIGURES) {
+      const ratio = ours[key] / yardstick[key];
+      const most = GOALS[yardstick.name][key];
+      const goal = most ? ` (goal at most ${most}${ratio > most ? ': missed' : ''})` : '';
+      console.log(`  ${`${label}:`.padEnd(27)}${ratio.toFixed(2)} x${goal}`);
+    }
   }
 }
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LogoIcon } from '@/components/Icons';
 import { Images } from '@/components/Images';
 import { FontFaces } from '@/components/FontFaces';
 import {
@@ -10,6 +9,9 @@ import {
   RelativeWidth,
   StyleGuide,
 } from '@/components/StyleGuide';
+
+// A bitmap, not the vector logo: the first screen then loads no vector-drawing code.
+const LOGO = require('@/assets/png/logo.png');
 
 /** The faint picture behind the brand pages, over the whole window. */
 export function BrandBackground() {
@@ -28,7 +30,13 @@ export function BrandHeading() {
   return (
     <View style={styles.heading}>
       <View style={styles.logo}>
-        <LogoIcon testID="brand.logo" size={RelativeWidth(200)} />
+        <Image
+          testID="brand.logo"
+          source={LOGO}
+          accessibilityRole="image"
+          accessibilityLabel="Tovella"
+          style={styles.logoPicture}
+        />
       </View>
       <Text style={styles.tagLine}>
         {'Empowering your child to'}
@@ -51,6 +59,7 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center' },
   // A band taller than the logo, so the tag line sits where the design puts it.
   logo: { height: RelativeHeight(65), justifyContent: 'center' },
+  logoPicture: { width: RelativeWidth(200), height: RelativeWidth(56) },
   tagLine: {
     marginTop: RelativeHeight(10),
     textAlign: 'center',

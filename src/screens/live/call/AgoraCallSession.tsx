@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 
 import { call } from '@/platform/call';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { Colors, RelativeWidth } from '@/components/StyleGuide';
 import { Images } from '@/components/Images';
 
@@ -71,7 +71,7 @@ function makeTiles(session: LessonCall, channelName: string) {
           onPress={() => session.toggleMicrophone(stream?.audio)}
           style={[styles.mic, live ? styles.micLive : styles.micMuted]}
         >
-          <MaterialCommunityIcons
+          <GlyphIcon
             name={live ? 'microphone' : 'microphone-off'}
             size={RelativeWidth(22)}
             color={Colors.white}

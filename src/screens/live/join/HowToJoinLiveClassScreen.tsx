@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -12,6 +11,7 @@ import { CalculateDurationString, ConvertTimeStampToTimeString } from '@/utils/D
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Colors, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
@@ -43,7 +43,7 @@ export function HowToJoinLiveClassScreen() {
     <ScreenContainer backdropColor={Colors.viewAllBackground} bottomBackdrop={Colors.white}>
       <ScreenHeader navigation={navigation} backgroundColor={Colors.viewAllBackground} />
       <View style={styles.upper}>
-        <MaterialCommunityIcons
+        <GlyphIcon
           name="laptop"
           size={RelativeWidth(170)}
           color={Colors.primaryColor}

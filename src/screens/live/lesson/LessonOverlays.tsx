@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 
 import { LessonText } from './LessonText';
@@ -9,11 +9,7 @@ import { LessonText } from './LessonText';
 export function RotateOverlay() {
   return (
     <View style={styles.overlay} testID="lesson.rotateOverlay">
-      <MaterialCommunityIcons
-        name="phone-rotate-landscape"
-        size={RelativeWidth(124)}
-        color={Colors.white}
-      />
+      <GlyphIcon name="phone-rotate-landscape" size={RelativeWidth(124)} color={Colors.white} />
       <LessonText style={styles.overlayTitle}>
         The Live Lesson is optimised for Landscape Mode
       </LessonText>
@@ -39,11 +35,7 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       >
         <View style={styles.dialogHead}>
           <LessonText style={styles.dialogTitle}>{'Hold up, learner! '}</LessonText>
-          <MaterialCommunityIcons
-            name="hand-back-right"
-            size={RelativeWidth(18)}
-            color={Colors.primaryColor}
-          />
+          <GlyphIcon name="hand-back-right" size={RelativeWidth(18)} color={Colors.primaryColor} />
         </View>
         <LessonText style={styles.dialogText}>{'Do you want to exit the Live Lesson? '}</LessonText>
         <View style={styles.dialogButtons}>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 
 import type { AgoraCallSessionResult } from '@/screens/live/call/AgoraCallSession';
@@ -63,7 +63,7 @@ export function LessonWayIn({
         </View>
       ) : (
         <View style={styles.centre}>
-          <MaterialCommunityIcons
+          <GlyphIcon
             name="microphone-outline"
             size={RelativeWidth(48)}
             color={Colors.primaryColor}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { BackArrowIcon, LogoIcon } from '@/components/Icons';
 import { Images } from '@/components/Images';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
@@ -85,11 +85,7 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             onPress={() => functions.exitLiveLesson(true)}
             style={styles.leftSlot}
           >
-            <MaterialCommunityIcons
-              name="close"
-              size={RelativeWidth(13)}
-              color={Colors.textBlackColor}
-            />
+            <GlyphIcon name="close" size={RelativeWidth(13)} color={Colors.textBlackColor} />
           </Pressable>
         )}
         <View style={styles.middle}>{inChat ? null : <LogoIcon size={RelativeWidth(100)} />}</View>

@@ -1,0 +1,26 @@
+import { FONT_LOAD_TIMEOUT_MS } from '@/components/AppFonts';
+import type { FontFace } from '@/components/FontFaces';
+
+/**
+ * Settles once each of `faces` is ready or has failed, or the wait ran out. A face that fails
+ * falls back to the system font.
+ */
+export function waitForFaces(
+  faces: readonly FontFace[],
+  fonts: Pick<FontFaceSet, 'load'>,
+  timeoutMs = FONT_LOAD_TIMEOUT_MS,
+): Promise<void> {
+  const loads = faces.map((face) =>
+    fonts.load(`1em "${face}"`).then(
+      () => undefined,
+      (error: unknown) => console.warn(`Font ${face} did not load`, error),
+    ),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  return Promise.race([Promise.all(loads).then(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
+}
