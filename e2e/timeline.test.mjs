@@ -40,7 +40,10 @@ describe('timeline tab', () => {
     await audit(page, 'timeline');
 
     await page.getByText('Join Class').click();
-    await page.getByText('The Live Lesson is optimised for Landscape Mode').waitFor();
+    // The preview's modal takes its dialog role a frame after it is drawn.
+    await page
+      .getByRole('dialog', { name: 'The Live Lesson is optimised for Landscape Mode' })
+      .waitFor();
     assert.ok(await page.getByText('Please rotate your device').isVisible());
     await audit(page, 'rotate notice');
     await shot(page, 'rotate-notice');
