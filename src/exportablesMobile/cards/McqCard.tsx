@@ -112,9 +112,13 @@ export function McqCard({ cardData }: McqCardProps) {
     setFeedbackMessage('');
     setTakeIns((n) => n + 1);
   }
-  const { mcqCard: mcqCardData, actionContainer, cardTree } = partsOf(current, shared);
-  const isActive = actionContainer.is_active;
-  const proceedType = cardTree.proceed_type;
+  const {
+    mcqCard: mcqCardData,
+    actionContainer: actionData,
+    cardTree: cardTreeData,
+  } = partsOf(current, shared);
+  const isActive = actionData.is_active;
+  const proceedType = cardTreeData.proceed_type;
 
   useEffect(() => {
     dispatch(activateProceed({ proceed_type: '' }));
