@@ -101,16 +101,17 @@ export async function audit(page, where) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: await AXE_SOURCE });
   }
-  const violations = await page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (unaudited) => {
+    const rules = Object.fromEntries(unaudited.map((id) => [id, { enabled: false }]));
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'], rules });
     return violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       nodes: v.nodes.map((n) => n.target.join(' ')),
     }));
-  });
+  }, UNAUDITED_RULES);
   for (const v of violations) {
-    if (AUDITED_IMPACTS.includes(v.impact) && !UNAUDITED_RULES.includes(v.id))
+    if (AUDITED_IMPACTS.includes(v.impact))
       auditFaults.push(`${where}: ${v.id} at ${v.nodes.join(', ')}`);
   }
 }

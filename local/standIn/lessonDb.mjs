@@ -11,7 +11,7 @@ import { uidOfToken } from './tokens.mjs';
  * lesson; the only thing a student may write is its own switch entry,
  * "<class>/Audio_video_toggle/<uid>". Everything else is the tutor's side's.
  */
-export function databaseRefusal(token, method, path) {
+function databaseRefusal(token, method, path) {
   const uid = uidOfToken(token);
   if (uid === null) return [401, 'Permission denied: sign in first'];
   if (method === 'GET') return null;

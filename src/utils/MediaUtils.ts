@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isLoadableAddress } from '@/platform/webView/loadableAddress';
+
 import { GetMimeFromUri } from './CommonUtils';
 
 // Phones record ".mov" (iOS) and ".3gp" (some Android cameras); servers keep the extension.
@@ -45,7 +47,7 @@ export function IsVideo(address: unknown, mediaType?: unknown): boolean {
 }
 
 export function IsWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/./i.test(address);
+  return typeof address === 'string' && isLoadableAddress(address);
 }
 
 export function IsDeviceFile(address: unknown): address is string {

@@ -7,7 +7,7 @@ export interface PermissionResult {
   status?: 'granted' | 'denied' | 'never_ask_again';
 }
 
-const RECORD_AUDIO: PermissionName = 'android.permission.RECORD_AUDIO';
+export const RECORD_AUDIO: PermissionName = 'android.permission.RECORD_AUDIO';
 const READ_STORAGE: PermissionName = 'android.permission.READ_EXTERNAL_STORAGE';
 const CAMERA: PermissionName = 'android.permission.CAMERA';
 // Android 13 (API 33) never grants the storage permissions: it has one per kind of media.

@@ -1,6 +1,7 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { heightFor, type IconProps } from '@/components';
+import type { IconProps } from '@/components';
+import { IconFrame } from '@/components/Icons';
 
 // Pictures of the lesson cards, drawn so they look the same on every phone.
 
@@ -8,14 +9,9 @@ import { heightFor, type IconProps } from '@/components';
 function strokedPath(width: number, height: number, d: string, defaultColor: string) {
   return function StrokedPathIcon({ size, color = defaultColor, testID }: IconProps) {
     return (
-      <Svg
-        width={size}
-        height={heightFor(size, width, height)}
-        viewBox={`0 0 ${width} ${height}`}
-        testID={testID}
-      >
+      <IconFrame size={size} viewWidth={width} viewHeight={height} testID={testID}>
         <Path d={d} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
-      </Svg>
+      </IconFrame>
     );
   };
 }
@@ -26,7 +22,7 @@ export const PlusIcon = strokedPath(12, 12, 'M6 1 V11 M1 6 H11', '#765DCA');
 
 export function EyeIcon({ size, color = '#4066FF', testID }: IconProps) {
   return (
-    <Svg width={size} height={heightFor(size, 24, 16)} viewBox="0 0 24 16" testID={testID}>
+    <IconFrame size={size} viewWidth={24} viewHeight={16} testID={testID}>
       <Path
         d="M1 8 C5 1 19 1 23 8 C19 15 5 15 1 8 Z"
         stroke={color}
@@ -34,7 +30,7 @@ export function EyeIcon({ size, color = '#4066FF', testID }: IconProps) {
         fill="none"
       />
       <Circle cx={12} cy={8} r={3} fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 

@@ -24,13 +24,13 @@ export function maskText(text: string): string {
 }
 
 /** An address without its query and fragment. */
-export function withoutQuery(address: string): string {
+function withoutQuery(address: string): string {
   const cut = address.search(/[?#]/);
   return maskText(cut < 0 ? address : address.slice(0, cut));
 }
 
 /** Every text within a value masked; other values as they are. */
-export function maskDeep<T>(value: T, depth = 0): T {
+function maskDeep<T>(value: T, depth = 0): T {
   if (typeof value === 'string') return maskText(value) as T;
   if (value === null || typeof value !== 'object' || depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => maskDeep(item, depth + 1)) as T;

@@ -1,7 +1,7 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { mayLoad } from './loadableAddress';
+import { keptOnOrigins, mayLoad } from './loadableAddress';
 import type { WebViewComponent, WebViewProps } from './types';
 import { useRefusedSource } from './useRefusedSource';
 
@@ -24,7 +24,6 @@ export function WebView(props: WebViewProps) {
   // carry whatever the address holds (a page's token) out of the app. A view kept on its
   // origins lets every address through to the check above, which refuses it quietly, and
   // opens no new windows.
-  const keptOnOrigins = originWhitelist !== undefined && !originWhitelist.includes('*');
   return (
     <NativeWebView
       testID={props.testID}
@@ -32,7 +31,7 @@ export function WebView(props: WebViewProps) {
       source={'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: '' }}
       originWhitelist={originWhitelist ? ['*'] : ['http://*', 'https://*']}
       onShouldStartLoadWithRequest={allowsNavigation(originWhitelist)}
-      onOpenWindow={keptOnOrigins ? openNoWindow : undefined}
+      onOpenWindow={keptOnOrigins(originWhitelist) ? openNoWindow : undefined}
       injectedJavaScriptBeforeContentLoaded={props.injectedJavaScript}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       allowsFullscreenVideo={props.allowsFullscreenVideo}

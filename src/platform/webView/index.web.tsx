@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { keptOnOrigins } from './loadableAddress';
 import { bridgeText, pageKeptOn, pageWithBridge } from './pageFromText';
 import type { WebViewComponent, WebViewProps } from './types';
 import { useRefusedSource } from './useRefusedSource';
@@ -26,10 +27,9 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
-  const keptOnOrigins = originWhitelist !== undefined && !originWhitelist.includes('*');
   const bridged = 'uri' in source ? undefined : pageWithBridge(source.html, injectedJavaScript);
   const pageText =
-    bridged !== undefined && keptOnOrigins
+    bridged !== undefined && keptOnOrigins(originWhitelist)
       ? pageKeptOn(bridged, originWhitelist, props.scrollEnabled !== false)
       : bridged;
   const page =

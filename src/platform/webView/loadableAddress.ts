@@ -13,9 +13,13 @@ export function isLoadableAddress(address: string): boolean {
   return url !== null && (url.protocol === 'http:' || url.protocol === 'https:');
 }
 
+/** Whether an origin list keeps a view on its origins: given, and without "*". */
+export const keptOnOrigins = (allowed?: readonly string[]): allowed is readonly string[] =>
+  allowed !== undefined && !allowed.includes('*');
+
 /** Whether `address` may load: http(s), and on one of `allowed` origins ("*" for any) when given. */
 export function mayLoad(address: string, allowed?: readonly string[]): boolean {
   if (!isLoadableAddress(address)) return false;
-  if (!allowed || allowed.includes('*')) return true;
+  if (!keptOnOrigins(allowed)) return true;
   return allowed.includes(parsed(address)!.origin);
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { IsVideo } from '@/utils/MediaUtils';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
@@ -24,8 +25,8 @@ export function MediaPreviewCard({
   testID = 'mediaPreview',
 }: MediaPreviewCardProps) {
   if (!media) return null;
-  const link = typeof media.link === 'string' ? media.link : '';
-  const module = typeof media.module === 'string' ? media.module : '';
+  const link = textOrEmpty(media.link);
+  const module = textOrEmpty(media.module);
   const isVideo = IsVideo(link);
   const wide = size === 'wide';
   const box = [wide ? styles.wide : styles.small, wide ? style : null];

@@ -14,12 +14,11 @@ export interface ChatMessageRowProps {
   names?: Record<string, unknown> | null;
 }
 
-// The chat is written by other clients: show only what is text, whatever else arrives.
-
 export const ChatMessageRow = memo(function ChatMessageRow({
   message,
   names,
 }: ChatMessageRowProps) {
+  // The chat is written by other clients: show only what is text, whatever else arrives.
   const name =
     names && typeof names === 'object' ? textOrEmpty(names[textOrEmpty(message.userId)]) : '';
   const time = typeof message.time === 'number' ? ConvertTimeStampToTimeString(message.time) : '';

@@ -23,7 +23,7 @@ import type { LessonFunctions, ScreenMode } from './LiveLessonHeader';
 import { useLessonRecord } from './useLessonRecord';
 import { useMicrophone, type Microphone } from './useMicrophone';
 
-export const ROTATE_OVERLAY_MS = 4000;
+const ROTATE_OVERLAY_MS = 4000;
 // A leave that never settles must not keep the child on a dead screen.
 export const LEAVE_WAIT_MS = 5000;
 const KEEP_AWAKE_TAG = 'live-lesson';

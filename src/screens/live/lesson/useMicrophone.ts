@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { permissions } from '@/platform/permissions';
 
-import { RequestCameraAndAudioPermissions } from '@/utils/Permissions';
-
-export const MIC = 'android.permission.RECORD_AUDIO';
+import { RECORD_AUDIO, RequestCameraAndAudioPermissions } from '@/utils/Permissions';
 
 export interface Microphone {
   granted: boolean;
@@ -23,7 +21,7 @@ export function useMicrophone(): Microphone {
   useEffect(() => {
     shown.current = true;
     permissions
-      .check(MIC)
+      .check(RECORD_AUDIO)
       .then((answer) => shown.current && setGranted(answer))
       .catch(() => undefined);
     return () => {
@@ -36,7 +34,7 @@ export function useMicrophone(): Microphone {
     if (!shown.current) return;
     setRefused(!result.success);
     if (result.success) setGranted(true);
-    else if (result.granted?.[MIC] === 'never_ask_again') void permissions.openSettings();
+    else if (result.granted?.[RECORD_AUDIO] === 'never_ask_again') void permissions.openSettings();
   }, []);
 
   return { granted, refused, allow };

@@ -8,8 +8,6 @@ import type { PortfolioPostRecord } from '@/api/types';
 import { fileToSend } from './fileToSend';
 import { draftProblem, type PostValues } from './postDraft';
 
-export type { PostValues } from './postDraft';
-
 export type ShareOutcome =
   | { kind: 'posted'; post: PortfolioPostRecord }
   /** The service said it stored the post but did not send it back. */

@@ -37,7 +37,7 @@ function PortfolioTabBar(props: MaterialTopTabBarProps) {
   useEffect(() => {
     const wanted = activeTab === MY_PORTFOLIO ? MY_PORTFOLIO : EXPLORE;
     if (focused && state.routes[state.index]?.name !== wanted) navigation.navigate(wanted);
-  });
+  }, [focused, activeTab, state, navigation]);
   return <MaterialTopTabBar {...props} />;
 }
 
