@@ -45,9 +45,17 @@ export function loadAppFonts(only?: readonly FontFace[]): Promise<void> {
       console.warn(`Font ${name} did not load`, error);
     }),
   );
+  return settleWithin(loads);
+}
+
+/** Settles once every load has settled, or after `timeoutMs`, whichever comes first. */
+export function settleWithin(
+  loads: readonly Promise<unknown>[],
+  timeoutMs = FONT_LOAD_TIMEOUT_MS,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, FONT_LOAD_TIMEOUT_MS);
+    timer = setTimeout(resolve, timeoutMs);
   });
   return Promise.race([Promise.all(loads).then(() => undefined), limit]).finally(() =>
     clearTimeout(timer),

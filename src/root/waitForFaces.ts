@@ -1,4 +1,4 @@
-import { FONT_LOAD_TIMEOUT_MS } from '@/components/AppFonts';
+import { FONT_LOAD_TIMEOUT_MS, settleWithin } from '@/components/AppFonts';
 import type { FontFace } from '@/components/FontFaces';
 
 /**
@@ -16,11 +16,5 @@ export function waitForFaces(
       (error: unknown) => console.warn(`Font ${face} did not load`, error),
     ),
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs);
-  });
-  return Promise.race([Promise.all(loads).then(() => undefined), limit]).finally(() =>
-    clearTimeout(timer),
-  );
+  return settleWithin(loads, timeoutMs);
 }

@@ -1,5 +1,6 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { GetGradeFromClass } from '@/utils/CommonUtils';
 import { ValidateField } from '@/utils/ValidateField';
 
@@ -53,18 +54,14 @@ export const signupFormResolver: Resolver<SignupFormValues> = (values) => {
   return { values: {}, errors };
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The form opens with what is already stored of the user. */
 export function signupFormDefaults(user: UserDetails | null | undefined): SignupFormValues {
   const u = user ?? {};
   return {
     grade: u.grade ? GetGradeFromClass(u.grade) : '',
-    board: text(u.board),
-    parentName: text(u.parent_name),
-    parentEmail: text(u.email),
-    studentName: text(u.child_name),
+    board: textOrEmpty(u.board),
+    parentName: textOrEmpty(u.parent_name),
+    parentEmail: textOrEmpty(u.email),
+    studentName: textOrEmpty(u.child_name),
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { textOrEmpty } from '@/utils/shownText';
 import { FirstCharacterCapitalize } from '@/utils/StringUtils';
 
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components';
@@ -17,10 +18,6 @@ export interface ModuleDetailsRecord {
   hours?: unknown;
   chapter_name?: unknown;
   description?: unknown;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function Concepts({ lessons }: { lessons: string[] }) {
@@ -72,13 +69,13 @@ export function ModuleDetails({ details }: { details: ModuleDetailsRecord }) {
     <View testID="moduleDetails" style={styles.column}>
       <View style={styles.titleRow}>
         <Text testID="moduleDetails.title" style={styles.title}>
-          {FirstCharacterCapitalize(text(details.chapter_name))}
+          {FirstCharacterCapitalize(textOrEmpty(details.chapter_name))}
         </Text>
-        <SubjectChip testID="moduleDetails.subject" subject={text(details.tags?.subject)} />
+        <SubjectChip testID="moduleDetails.subject" subject={textOrEmpty(details.tags?.subject)} />
       </View>
       {lessons.length > 0 ? <Concepts lessons={lessons} /> : null}
       <Text testID="moduleDetails.description" style={styles.description}>
-        {text(details.description)}
+        {textOrEmpty(details.description)}
       </Text>
       <Text style={styles.heading}>What does this module include</Text>
       <View style={styles.items}>

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/utils/shownText';
 import { Capitalize } from '@/utils/StringUtils';
 
 import { useAppSelector } from '@/state/hooks';
@@ -57,12 +58,12 @@ export function LatestClassCard() {
   }
   const item = readLatestClass(latestClass);
   if (!item) return null;
-  const title = typeof item.lesson_name === 'string' ? item.lesson_name : '';
+  const title = textOrEmpty(item.lesson_name);
   return (
     <HomeSection testID="latestClassCard.section" title="Join Now">
       <ModuleCard
         testID="latestClassCard"
-        tag={typeof item.subject === 'string' ? item.subject : ''}
+        tag={textOrEmpty(item.subject)}
         title={title}
         pill="START NOW"
         picture={

@@ -3,12 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ConvertTimeStampToDateString, DisplayDateMonth, isEqualDate } from '@/utils/DateUtils';
-import { isMissedTrial, planOffer } from '@/utils/UserUtils';
+import { planOffer } from '@/utils/UserUtils';
 
 import type { ScheduledClass } from '@/api/types';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchScheduleAction } from '@/state/slices/Schedule';
+import { selectMissedTrial } from '@/state/slices/ScheduleFreeClass';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { TabParamList } from '@/navigation/RouteParams';
@@ -69,7 +70,7 @@ export function TimelineScreen() {
   const schedule = useAppSelector((state) => state.Schedule.data);
   const loading = useAppSelector((state) => state.Schedule.loading);
   const user = useAppSelector((state) => state.User);
-  const userType = useAppSelector((state) => state.ScheduleFreeClass.userType);
+  const missedClass = useAppSelector(selectMissedTrial);
 
   const [selected, setSelected] = useState<Date>(() => requestedDay(route.params) ?? new Date());
   const [rotateShown, setShowRotateMessage] = useState(false);
@@ -94,10 +95,7 @@ export function TimelineScreen() {
   const highlightedDates = useMemo(() => dayMarks(schedule), [schedule]);
   const dates = useMemo(() => Object.keys(schedule ?? {}), [schedule]);
   const items = useMemo(() => dayItems(schedule, dayKey, loading), [schedule, dayKey, loading]);
-  const offerEnrol = useMemo(
-    () => planOffer(user, isMissedTrial(userType)) === 'trial',
-    [user, userType],
-  );
+  const offerEnrol = useMemo(() => planOffer(user, missedClass) === 'trial', [user, missedClass]);
 
   const renderItem = useCallback<ListRenderItem<ScheduledClass>>(
     ({ item }) => (
