@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { appFontFaces, FONT_LOAD_TIMEOUT_MS, loadAppFonts, useAppFonts } from './AppFonts';
+import { appFontFaces, loadAppFonts, useAppFonts } from './AppFonts';
+import { FONT_LOAD_TIMEOUT_MS } from './FontWait';
 import { FontFaces } from './FontFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));

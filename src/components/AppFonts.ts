@@ -1,8 +1,9 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { FontFace } from './FontFaces';
+import { settleWithin, useSettled } from './FontWait';
 
 type NunitoFace = Extract<FontFace, `Nunito${string}`>;
 type AvenirFace = Extract<FontFace, `Avenir${string}`>;
@@ -29,9 +30,6 @@ export function appFontFaces(os: string = Platform.OS): Partial<Record<FontFace,
   return os === 'ios' ? { ...NUNITO_FACES } : { ...NUNITO_FACES, ...AVENIR_STAND_INS };
 }
 
-/** A stalled font load must not hold the first screen back for longer than this. */
-export const FONT_LOAD_TIMEOUT_MS = 4000;
-
 /**
  * Loads the app's font faces (or only those named); settles once every face has loaded or failed,
  * or the wait ran out. A face that fails falls back to the system font.
@@ -46,36 +44,6 @@ export function loadAppFonts(only?: readonly FontFace[]): Promise<void> {
     }),
   );
   return settleWithin(loads);
-}
-
-/** Settles once every load has settled, or after `timeoutMs`, whichever comes first. */
-export function settleWithin(
-  loads: readonly Promise<unknown>[],
-  timeoutMs = FONT_LOAD_TIMEOUT_MS,
-): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs);
-  });
-  return Promise.race([Promise.all(loads).then(() => undefined), limit]).finally(() =>
-    clearTimeout(timer),
-  );
-}
-
-/** Whether `load` has settled, either way. */
-export function useSettled(load: Promise<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const end = () => {
-      if (live) setSettled(true);
-    };
-    load.then(end, end);
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  return settled;
 }
 
 /** Loads the app's font faces at first draw; true once `loadAppFonts` has settled. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useSettled } from '@/components/AppFonts';
+import { useSettled } from '@/components/FontWait';
 import { Button } from '@/components/Button';
 import { FontFaces } from '@/components/FontFaces';
 import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';

@@ -1,4 +1,4 @@
-import { FONT_LOAD_TIMEOUT_MS, settleWithin } from '@/components/AppFonts';
+import { FONT_LOAD_TIMEOUT_MS, settleWithin } from '@/components/FontWait';
 import type { FontFace } from '@/components/FontFaces';
 
 /**

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { readFacts } from './readFacts';
@@ -6,5 +7,5 @@ import type { DeviceInfoService } from './types';
 export type * from './types';
 
 export const deviceInfo = {
-  read: () => readFacts(Device.brand),
+  read: () => readFacts(Device.brand, Application.nativeApplicationVersion),
 } satisfies DeviceInfoService;

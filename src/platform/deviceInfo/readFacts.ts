@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import type { DeviceFacts } from './types';
@@ -10,12 +9,12 @@ interface ScriptNavigator {
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The facts every platform reads alike, with the brand its own module found. */
-export function readFacts(brand: string | null): DeviceFacts {
+/** The facts every platform reads alike, with the brand and version its own module found. */
+export function readFacts(brand: string | null, nativeVersion: string | null): DeviceFacts {
   const nav = (globalThis as { navigator?: ScriptNavigator }).navigator;
   return {
     // The web preview has no native version: the build's own stands in.
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+    appVersion: nativeVersion ?? Constants.expoConfig?.version ?? null,
     brand,
     connection: text(nav?.connection?.effectiveType) ?? text(nav?.connection?.type),
     userAgent: text(nav?.userAgent),
