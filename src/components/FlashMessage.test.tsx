@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clippedTexts } from '@/test-utils/largeText';
+
 import { FLASH_DURATION_MS, FlashMessageHost, showMessage } from './FlashMessage';
 import { FontFaces } from './FontFaces';
 
@@ -22,8 +24,8 @@ describe('FlashMessageHost', () => {
     expect(bar()).toBeNull();
   });
 
-  it('shows the message over its description, in the app faces', () => {
-    render(<FlashMessageHost />);
+  it('shows the message over its description, in the app faces, free to grow with them', () => {
+    const view = render(<FlashMessageHost />);
     flash({ message: 'Error!!!', description: 'Invalid OTP.', type: 'danger' });
 
     const title = screen.getByText('Error!!!');
@@ -38,6 +40,7 @@ describe('FlashMessageHost', () => {
       fontSize: 13,
       fontFamily: FontFaces.avenirMedium,
     });
+    expect(clippedTexts(view)).toEqual([]);
   });
 
   it('leaves out the description line when there is none', () => {
