@@ -18,7 +18,7 @@ import { renderLesson } from '@/screens/live/lesson/fixtures/renderLesson';
 import { settle } from '@/test-utils/makeStore';
 
 jest.mock('@/api/ApiService');
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 
 const mockCounts = { deck: 0, tutorVideo: 0, tutorMounts: 0, header: 0 };
 jest.mock('@/exportablesMobile/CardViews', () => {

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -12,6 +11,7 @@ import { updatesFake } from '@/platform/updates/fake';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { showMessage } from '@/components/FlashMessage';
 import { appFontFaces } from '@/components/AppFonts';
 import { ErrorMessage } from '@/components';
 
@@ -62,6 +62,20 @@ describe('start-up', () => {
     await act(async () => finishRead(null));
     expect(await screen.findByText('Splash')).toBeTruthy();
     expect(screen.queryByText('Brand page')).toBeNull();
+  });
+
+  it('shows no flash message while the stored state is read, and does not keep it for later', async () => {
+    const { store, persistor, finishRead } = slowlyRestoredStore();
+    render(<AppLayers store={store} persistor={persistor} />);
+
+    act(() => showMessage({ message: 'Too early', type: 'danger' }));
+    expect(screen.queryByText('Too early')).toBeNull();
+
+    await act(async () => finishRead(null));
+    await screen.findByText('Splash');
+    expect(screen.queryByText('Too early')).toBeNull();
+    act(() => showMessage({ message: 'In time', type: 'info' }));
+    expect(screen.getByRole('status')).toHaveTextContent('In time');
   });
 
   it('hides the launch screen once, at the root mount, while the gate may still be closed', async () => {

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
@@ -18,7 +17,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { persistor, store } from '@/state/store';
 
 import { useAppFonts } from '@/components/AppFonts';
-import { FontFaces } from '@/components/FontFaces';
+import { FlashMessageHost } from '@/components/FlashMessage';
 
 import { OfflineNotice } from './OfflineNotice';
 import { AppNavigator } from './AppNavigator';
@@ -50,11 +49,7 @@ export function AppLayers({
             <View style={styles.layers}>
               <OfflineNotice />
               <AppNavigator />
-              <FlashMessage
-                position="top"
-                titleStyle={styles.flashTitle}
-                textStyle={styles.flashText}
-              />
+              <FlashMessageHost />
             </View>
           </FontsReady>
         </PersistGate>
@@ -65,8 +60,6 @@ export function AppLayers({
 
 const styles = StyleSheet.create({
   layers: { flex: 1, flexDirection: 'column' },
-  flashTitle: { fontFamily: FontFaces.avenirHeavy },
-  flashText: { fontFamily: FontFaces.avenirMedium },
 });
 
 export class AppRoot extends Component<AppRootProps> {

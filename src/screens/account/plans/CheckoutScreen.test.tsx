@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { PaymentCreateUser, PaymentUpdateUser, RazorpayPayment } from '@/api/ApiService';
+
+import { showMessage } from '@/components/FlashMessage';
 
 import {
   annualPlan,
@@ -13,7 +14,7 @@ import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScr
 
 import { CheckoutScreen } from './CheckoutScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({
   PaymentCreateUser: jest.fn(),
   PaymentUpdateUser: jest.fn(),

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { DisplayPrice } from '@/utils/CommonUtils';
 import { shownText } from '@/utils/shownText';
@@ -13,6 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
+import { showMessage } from '@/components/FlashMessage';
 import {
   BottomStickButton,
   Colors,

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { FetchUserDetails, SubmitUserDetails } from '@/api/ApiService';
 import type { UserDetails } from '@/api/types';
+
+import { showMessage } from '@/components/FlashMessage';
 
 import { renderAccountScreen } from '@/screens/account/fixtures/renderAccountScreen';
 
 import { SignupFormScreen } from './SignupFormScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({
   SubmitUserDetails: jest.fn(),
   FetchUserDetails: jest.fn(),

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { BOARDS, GRADES } from '@/constants/AppConstants';
 
@@ -16,6 +15,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
+import { showMessage } from '@/components/FlashMessage';
 import {
   BottomStickButton,
   Colors,

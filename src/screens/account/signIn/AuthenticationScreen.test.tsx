@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, ScrollView, type KeyboardEvent } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { PendingVerification } from '@/platform/auth';
 import * as authModule from '@/platform/auth/fake';
 import { authFake } from '@/platform/auth/fake';
+
+import { showMessage } from '@/components/FlashMessage';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 
 const shown = showMessage as jest.Mock;
 let stop: (() => void) | undefined;

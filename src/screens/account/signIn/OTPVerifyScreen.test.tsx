@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { PendingVerification } from '@/platform/auth';
 import * as authModule from '@/platform/auth/fake';
@@ -10,6 +9,7 @@ import { FetchUserDetails } from '@/api/ApiService';
 
 import type { OTPVerifyParams } from '@/navigation/RouteParams';
 
+import { showMessage } from '@/components/FlashMessage';
 import { Colors } from '@/components';
 
 import { renderSignInRoad } from '@/screens/account/fixtures/renderSignInRoad';
@@ -21,7 +21,7 @@ import { OtpInput } from './OtpInput';
 import { OTPVerifyScreen } from './OTPVerifyScreen';
 import { ResendOtpTimer } from './ResendOtpTimer';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({ FetchUserDetails: jest.fn() }));
 
 const shown = showMessage as jest.Mock;

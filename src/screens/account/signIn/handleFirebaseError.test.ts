@@ -1,8 +1,8 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '@/components/FlashMessage';
 
 import { errorCodeOf, handleFirebaseError } from './handleFirebaseError';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 
 const shown = showMessage as jest.Mock;
 

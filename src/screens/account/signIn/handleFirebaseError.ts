@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '@/components/FlashMessage';
 
 const MESSAGES: ReadonlyMap<string, string> = new Map([
   ['auth/invalid-verification-code', 'Invalid OTP.'],

@@ -1,16 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { PendingVerification } from '@/platform/auth';
 import { authFake } from '@/platform/auth/fake';
 
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 
+import { showMessage } from '@/components/FlashMessage';
+
 import { onAuthStateChangeListner } from './onAuthStateChangeListner';
 import { useAuth } from './useAuth';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 
 const shown = showMessage as jest.Mock;
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { FetchUserDetails, SubmitUserDetails } from '@/api/ApiService';
 import type { UserDetails } from '@/api/types';
 
+import { showMessage } from '@/components/FlashMessage';
+
 import { makeStore, settle } from '@/test-utils/makeStore';
 
 import { FreeClassDetailsForm } from './FreeClassDetailsForm';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({
   SubmitUserDetails: jest.fn(),
   FetchUserDetails: jest.fn(),

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { BOARDS_WITH_ONLY, GRADES } from '@/constants/AppConstants';
 
@@ -14,6 +13,7 @@ import { loginAction } from '@/state/slices/User';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
+import { showMessage } from '@/components/FlashMessage';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { ForwardArrowIcon, BackArrowIcon } from '@/components/Icons';
 import { IconButton } from '@/components/IconButton';

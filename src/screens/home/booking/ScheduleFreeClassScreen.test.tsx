@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   FetchSlotDetail,
@@ -12,6 +11,8 @@ import {
 import type { StoreState } from '@/state/RootReducer';
 import { SCHEDULE_FREE_CLASS_INITIAL_STATE } from '@/state/slices/ScheduleFreeClass';
 
+import { showMessage } from '@/components/FlashMessage';
+
 import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
 
 import { settle } from '@/test-utils/makeStore';
@@ -19,7 +20,7 @@ import { defined } from '@/test-utils/defined';
 
 import { ScheduleFreeClassScreen } from './ScheduleFreeClassScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({
   FetchSlotDetail: jest.fn(),
   SubmitBookSlot: jest.fn(),

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
 
@@ -16,6 +15,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
+import { showMessage } from '@/components/FlashMessage';
 import { Button } from '@/components/Button';
 import { Colors, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 

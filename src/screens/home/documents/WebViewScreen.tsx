@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { downloads } from '@/platform/downloads';
 import { PdfViewer } from '@/platform/pdfViewer';
@@ -13,6 +12,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
+import { showMessage } from '@/components/FlashMessage';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Colors, RelativeFontSize, RelativeHeight } from '@/components/StyleGuide';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { downloadsFake } from '@/platform/downloads/fake';
 import { remoteConfig, remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { webViewFake } from '@/platform/webView/fake';
+
+import { showMessage } from '@/components/FlashMessage';
 
 import { renderHomeScreen, topRoute } from '@/screens/home/fixtures/renderHomeScreen';
 
@@ -13,7 +14,7 @@ import { CurriculumAllSubjectScreen } from './CurriculumAllSubjectScreen';
 import { CurriculumScreen } from './CurriculumScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 const flash = jest.mocked(showMessage);
 
 let stop: (() => void) | undefined;

@@ -1,32 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Config } from '@/constants/Config';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
 
+import { FlashMessageHost } from '@/components/FlashMessage';
+
 import { settle } from '@/test-utils/makeStore';
 
 import { HowToJoinLiveClassScreen } from './HowToJoinLiveClassScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const NOW = new Date(2027, 0, 10, 9, 0).getTime();
 
 async function show(sessionDetail?: object) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="HowToJoinLiveClassScreen"
-          component={HowToJoinLiveClassScreen}
-          initialParams={sessionDetail ? { sessionDetail } : undefined}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="HowToJoinLiveClassScreen"
+            component={HowToJoinLiveClassScreen}
+            initialParams={sessionDetail ? { sessionDetail } : undefined}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FlashMessageHost />
+    </>,
   );
   // The first icon drawn loads its font.
   await act(settle);
@@ -60,6 +62,6 @@ describe('HowToJoinLiveClassScreen', () => {
     expect(Config.webAppSignInUrl).toMatch(/\/signin$/);
     await act(async () => fireEvent.press(screen.getByText(Config.webAppSignInUrl)));
     expect(clipboardFake.copied).toEqual([Config.webAppSignInUrl]);
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Link copied!', type: 'info' });
+    expect(screen.getByRole('status')).toHaveTextContent('Link copied!');
   });
 });

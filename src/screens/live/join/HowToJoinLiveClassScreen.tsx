@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Config } from '@/constants/Config';
 
@@ -11,6 +10,7 @@ import { CalculateDurationString, ConvertTimeStampToTimeString } from '@/utils/D
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 
+import { showMessage } from '@/components/FlashMessage';
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { callFake } from '@/platform/call/fake';
 import { databaseFake } from '@/platform/database/fake';
@@ -13,6 +12,8 @@ import * as Api from '@/api/ApiService';
 
 import { navigationRef } from '@/navigation/NavigationService';
 
+import { showMessage } from '@/components/FlashMessage';
+
 import { freshCall } from '@/screens/live/call/fixtures/callCase';
 
 import { settle } from '@/test-utils/makeStore';
@@ -21,7 +22,7 @@ import { renderLesson } from './fixtures/renderLesson';
 import { LEAVE_WAIT_MS } from './useLiveLesson';
 
 jest.mock('@/api/ApiService');
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 const mockDeckRenders: string[] = [];
 jest.mock('@/exportablesMobile/CardViews', () =>
   (

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keepAwake } from '@/platform/keepAwake';
@@ -10,6 +9,8 @@ import { RequestCameraAndAudioPermissions } from '@/utils/Permissions';
 import type { LiveLessonDetail } from '@/api/types';
 
 import { pop } from '@/navigation/NavigationService';
+
+import { showMessage } from '@/components/FlashMessage';
 
 import {
   AgoraCallSession,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { compressorFake } from '@/platform/compressor/fake';
 
@@ -10,13 +9,15 @@ import type { StoreState } from '@/state/RootReducer';
 
 import { navigationRef } from '@/navigation/NavigationService';
 
+import { showMessage } from '@/components/FlashMessage';
+
 import { renderOnStack, stackNames } from '@/screens/account/fixtures/renderOnStack';
 
 import { makeStore } from '@/test-utils/makeStore';
 
 import { NewPostScreen } from './NewPostScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/FlashMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('@/api/ApiService', () => ({ SubmitPost: jest.fn() }));
 
 const submit = jest.mocked(SubmitPost);

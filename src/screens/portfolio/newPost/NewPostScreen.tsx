@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { POST_CATEGORY } from '@/constants/AppConstants';
 
@@ -13,6 +12,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { useSingleRun } from '@/hooks/useSingleRun';
 
+import { showMessage } from '@/components/FlashMessage';
 import {
   BottomStickButton,
   Colors,
