@@ -20,9 +20,9 @@ export function settleWithin(
   );
 }
 
-/** Whether `load` has settled, either way. */
-export function useSettled(load: Promise<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
+/** Whether `load` has settled, either way; `settledAlready` may tell so before the promise can. */
+export function useSettled(load: Promise<unknown>, settledAlready?: () => boolean): boolean {
+  const [settled, setSettled] = useState(() => settledAlready?.() ?? false);
   useEffect(() => {
     let live = true;
     const end = () => {

@@ -77,6 +77,17 @@ describe('StartShell', () => {
     ]);
   });
 
+  it('draws the brand page in its first pass when the faces are in already', async () => {
+    const { load } = manualLoad();
+    const stillLoading = new Promise<void>(() => {});
+    render(<StartShell fonts={stillLoading} fontsIn={() => true} load={load} />);
+
+    expect(screen.getByText(BRAND_TEXT)).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await frames();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('hands over to the app, which keeps the brand page as its placeholder', async () => {
     loadAsync.mockResolvedValue(undefined);
     const { load, attempts } = manualLoad();

@@ -18,6 +18,8 @@ export const LOAD_FAILED_MESSAGE =
 export interface StartShellProps {
   /** The brand page's font faces loading (`SPLASH_PAGE_FACES`): the page waits for them. */
   fonts: Promise<void>;
+  /** Whether those faces are in already: the brand page is then drawn in the first pass. */
+  fontsIn?: () => boolean;
   load: () => Promise<ComponentType<AppRootProps>>;
 }
 
@@ -25,8 +27,8 @@ export interface StartShellProps {
  * Draws the brand page as soon as its fonts are in, then loads the rest of the app and hands
  * over to it; the app keeps drawing the same page until its first screen is ready.
  */
-export function StartShell({ fonts, load }: StartShellProps) {
-  const fontsReady = useSettled(fonts);
+export function StartShell({ fonts, fontsIn, load }: StartShellProps) {
+  const fontsReady = useSettled(fonts, fontsIn);
   const [App, setApp] = useState<ComponentType<AppRootProps> | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

@@ -30,3 +30,30 @@ describe('web page template', () => {
     expect(createHash('md5').update(readFileSync(file)).digest('hex')).toBe(match![2]);
   });
 });
+
+describe("the page's own script", () => {
+  const script = page.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
+
+  it('starts loading every face the page declares, and takes a failed load quietly', async () => {
+    const faces = [Promise.resolve(), Promise.reject(new Error('offline'))].map((outcome) => ({
+      load: jest.fn(() => outcome),
+    }));
+    const fonts = {
+      forEach: (each: (face: (typeof faces)[number]) => void) => faces.forEach(each),
+    };
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      new Function('document', script)({ fonts });
+      await new Promise((done) => setImmediate(done));
+      faces.forEach((face) => expect(face.load).toHaveBeenCalledTimes(1));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('does nothing where the browser has no font set', () => {
+    expect(() => new Function('document', script)({})).not.toThrow();
+  });
+});

@@ -1,4 +1,4 @@
-import { waitForFaces } from './waitForFaces';
+import { facesIn, waitForFaces } from './waitForFaces';
 
 type Outcome = 'loads' | 'fails' | 'stalls';
 
@@ -42,5 +42,16 @@ describe('waitForFaces', () => {
     const wait = waitForFaces(['Avenir-Heavy', 'Avenir-Medium'], fonts, 1000);
     expect(await settledBy(wait, ms)).toBe(settled);
     expect(asked).toEqual(['1em "Avenir-Heavy"', '1em "Avenir-Medium"']);
+  });
+});
+
+describe('facesIn', () => {
+  it.each([
+    ['both are in', ['Avenir-Heavy', 'Avenir-Medium'], true],
+    ['one is still loading', ['Avenir-Heavy'], false],
+    ['neither is', [], false],
+  ] as const)('%s', (_case, loaded, expected) => {
+    const check = (font: string) => loaded.some((face) => font === `1em "${face}"`);
+    expect(facesIn(['Avenir-Heavy', 'Avenir-Medium'], { check })).toBe(expected);
   });
 });

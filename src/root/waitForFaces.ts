@@ -18,3 +18,8 @@ export function waitForFaces(
   );
   return settleWithin(loads, timeoutMs);
 }
+
+/** Whether each of `faces` is in already, so that nothing need wait for it. */
+export function facesIn(faces: readonly FontFace[], fonts: Pick<FontFaceSet, 'check'>): boolean {
+  return faces.every((face) => fonts.check(`1em "${face}"`));
+}
