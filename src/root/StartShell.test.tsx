@@ -6,7 +6,8 @@ import { loadAppFonts } from '@/components/AppFonts';
 import { SPLASH_PAGE_FACES } from '@/screens/account/startup/splashFaces';
 
 import type { AppRootProps } from './AppRoot';
-import { LOAD_FAILED_MESSAGE, StartShell } from './StartShell';
+import { LOAD_FAILED_MESSAGE } from './LoadFailedNotice';
+import { StartShell } from './StartShell';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 

@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSettled } from '@/components/FontWait';
-import { Button } from '@/components/Button';
-import { FontFaces } from '@/components/FontFaces';
-import { Colors, RelativeFontSize, RelativeHeight, RelativeWidth } from '@/components/StyleGuide';
 
 import { SplashPage } from '@/screens/account/startup/SplashPage';
 
 import type { AppRootProps } from './AppRoot';
 import { firstFrameMetrics } from './firstFrameMetrics';
 
-export const LOAD_FAILED_MESSAGE =
-  'The app could not be loaded. Check your internet connection and try again.';
+// Its module, with the button's, runs only when the notice is drawn: the first frame need not
+// wait for code it rarely shows.
+function FailureNotice({ onRetry }: { onRetry: () => void }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LoadFailedNotice } = require('./LoadFailedNotice') as typeof import('./LoadFailedNotice');
+  return <LoadFailedNotice onRetry={onRetry} />;
+}
 
 export interface StartShellProps {
   /** The brand page's font faces loading (`SPLASH_PAGE_FACES`): the page waits for them. */
@@ -66,18 +67,7 @@ export function StartShell({ fonts, fontsIn, load }: StartShellProps) {
   if (App) return <App placeholder={<SplashPage />} />;
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
-      <SplashPage
-        notice={
-          failed ? (
-            <View style={styles.notice}>
-              <Text accessibilityRole="alert" style={styles.message}>
-                {LOAD_FAILED_MESSAGE}
-              </Text>
-              <Button text="Try again" size="small" onPress={retry} />
-            </View>
-          ) : null
-        }
-      />
+      <SplashPage notice={failed ? <FailureNotice onRetry={retry} /> : null} />
     </SafeAreaProvider>
   );
 }
@@ -88,18 +78,3 @@ export function startShellFor(props: StartShellProps) {
     return <StartShell {...props} />;
   };
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    alignItems: 'center',
-    paddingHorizontal: RelativeWidth(20),
-    marginBottom: RelativeHeight(40),
-  },
-  message: {
-    textAlign: 'center',
-    color: Colors.red,
-    fontSize: RelativeFontSize(14),
-    fontFamily: FontFaces.avenirMedium,
-    marginBottom: RelativeHeight(12),
-  },
-});

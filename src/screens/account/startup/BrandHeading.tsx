@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/components/Images';
 import { FontFaces } from '@/components/FontFaces';
@@ -10,13 +10,15 @@ import {
   StyleGuide,
 } from '@/components/StyleGuide';
 
+import { BrandPicture } from './BrandPicture';
+
 // A bitmap, not the vector logo: the first screen then loads no vector-drawing code.
 const LOGO = require('@/assets/png/logo.png');
 
 /** The faint picture behind the brand pages, over the whole window. */
 export function BrandBackground() {
   return (
-    <Image
+    <BrandPicture
       testID="brand.background"
       source={Images.SplashBackground}
       resizeMode="contain"
@@ -30,11 +32,10 @@ export function BrandHeading() {
   return (
     <View style={styles.heading}>
       <View style={styles.logo}>
-        <Image
+        <BrandPicture
           testID="brand.logo"
           source={LOGO}
-          accessibilityRole="image"
-          accessibilityLabel="Tovella"
+          label="Tovella"
           style={styles.logoPicture}
         />
       </View>
