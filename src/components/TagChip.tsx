@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOrEmpty } from '@/utils/shownText';
+
 import {
   Colors,
   FIXED_ROW_FONT_SCALE,
@@ -27,7 +29,7 @@ export function TagChip({
   textColor = Colors.primaryColor,
   testID = 'TagChip',
 }: TagChipProps) {
-  const label = typeof text === 'string' ? text : '';
+  const label = textOrEmpty(text);
   return (
     <View
       testID={testID}

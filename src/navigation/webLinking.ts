@@ -82,20 +82,17 @@ export function pathForState(state: Parameters<typeof pathFromState>[0]): string
   return pathFromState(withoutParams(state as LaunchState), LINKING_CONFIG);
 }
 
+// The way in, which a signed-in user has left for good; the app itself opens none of these
+// once someone is signed in.
+const SIGN_IN_ROAD: readonly StackRouteName[] = ['Splash', 'Signup', 'Authentication', 'OTPVerify'];
+
 // Routes that a user who is not signed in may see.
 const SIGNED_OUT_ROADS: readonly StackRouteName[] = [
-  'Splash',
-  'Signup',
-  'Authentication',
-  'OTPVerify',
+  ...SIGN_IN_ROAD,
   'OnBoarding',
   'Loading',
   'WebViewScreen',
 ];
-
-// The way in, which a signed-in user has left for good; the app itself opens none of these
-// once someone is signed in.
-const SIGN_IN_ROAD: readonly StackRouteName[] = ['Splash', 'Signup', 'Authentication', 'OTPVerify'];
 
 export type Access = 'signedOut' | 'signingIn' | 'signedIn';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { keptOnOrigins } from './loadableAddress';
@@ -27,11 +27,14 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
-  const bridged = 'uri' in source ? undefined : pageWithBridge(source.html, injectedJavaScript);
-  const pageText =
-    bridged !== undefined && keptOnOrigins(originWhitelist)
-      ? pageKeptOn(bridged, originWhitelist, props.scrollEnabled !== false)
-      : bridged;
+  const html = 'uri' in source ? undefined : source.html;
+  const scrolls = props.scrollEnabled !== false;
+  // The page text is the frame's key: built again only when what it is made of changes.
+  const pageText = useMemo(() => {
+    if (html === undefined) return undefined;
+    const bridged = pageWithBridge(html, injectedJavaScript);
+    return keptOnOrigins(originWhitelist) ? pageKeptOn(bridged, originWhitelist, scrolls) : bridged;
+  }, [html, injectedJavaScript, originWhitelist, scrolls]);
   const page =
     'uri' in source
       ? { src: source.uri }

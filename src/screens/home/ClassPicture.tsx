@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { IsSvgFile } from '@/utils/CommonUtils';
+import { textOrEmpty } from '@/utils/shownText';
 
 import { CachedImage } from '@/components/CachedImage';
 
@@ -17,7 +18,7 @@ export interface ClassPictureProps {
 
 /** A class's picture: an SVG file drawn as SVG, anything else as a cached bitmap. */
 export function ClassPicture({ address, title, size, testID }: ClassPictureProps) {
-  const uri = typeof address === 'string' ? address : '';
+  const uri = textOrEmpty(address);
   if (IsSvgFile(uri)) {
     return (
       <View testID={`${testID}.svg`}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capture } from '@/platform/capture';
@@ -57,15 +57,6 @@ export function CameraAndGalleryScreen() {
     else if (status === 'denied') void askCaptureAccess().then(setStatus);
   }, [status]);
 
-  const holdCamera = useMemo(
-    () =>
-      PAGES.map(
-        (_, page) => (held: boolean) =>
-          setCameraHolder((holder) => (held ? page : holder === page ? null : holder)),
-      ),
-    [],
-  );
-
   const changePage = (next: number) => {
     // The shown page's own tab changes nothing: its choice stays.
     if (next === index) return;
@@ -80,7 +71,8 @@ export function CameraAndGalleryScreen() {
     permissionStatus: status,
     askPermission,
     cameraFree: cameraHolder === null || cameraHolder === page,
-    holdCamera: holdCamera[page] ?? (() => {}),
+    holdCamera: (held) =>
+      setCameraHolder((holder) => (held ? page : holder === page ? null : holder)),
   });
 
   return (

@@ -9,9 +9,9 @@ export interface PostValues {
   readonly description: string;
 }
 
-export const DESCRIPTION_LIMIT = 500;
+const DESCRIPTION_LIMIT = 500;
 export const DESCRIPTION_TOO_LONG = `A description can be at most ${DESCRIPTION_LIMIT} characters long.`;
-export const NOT_A_CHOSEN_MEDIA = 'Only a photo or video you chose or took can be posted.';
+const NOT_A_CHOSEN_MEDIA = 'Only a photo or video you chose or took can be posted.';
 
 /** Counted as a reader counts: an emoji is one character. */
 export function isDescriptionTooLong(description: string): boolean {
