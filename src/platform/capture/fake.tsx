@@ -4,7 +4,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { permissions } from '../permissions/fake';
+import { permissions, permissionsFake } from '../permissions/fake';
 import type {
   AccessStatus,
   CameraHandle,
@@ -32,7 +32,6 @@ let recording: Pending | null = null;
 let recordingCount = 0;
 let stopsHeld = false;
 let settingsOpened = 0;
-let asksOwnAccess = false;
 let accessAnswer: AccessStatus | Error = 'granted';
 let ownAccess: AccessStatus | null = null;
 let accessRequests = 0;
@@ -40,7 +39,7 @@ let removed: string[] = [];
 let filesAsked: LibraryItem[] = [];
 
 async function libraryAllowed(): Promise<boolean> {
-  if (asksOwnAccess) return ownAccess === 'granted';
+  if (!permissions.asksAtRuntime) return ownAccess === 'granted';
   return permissions.check(
     permissions.androidApiLevel >= 33
       ? 'android.permission.READ_MEDIA_IMAGES'
@@ -70,9 +69,6 @@ export const capture = {
   async fileOf(item: LibraryItem) {
     filesAsked.push(item);
     return item.uri;
-  },
-  get asksOwnAccess() {
-    return asksOwnAccess;
   },
   async requestAccess() {
     accessRequests += 1;
@@ -170,7 +166,7 @@ export const captureFake = {
   },
   /** Plays a phone whose camera and library ask for themselves, answering `answer`. */
   askOwnAccess(answer: AccessStatus | Error = 'granted'): void {
-    asksOwnAccess = true;
+    permissionsFake.setAsksAtRuntime(false);
     accessAnswer = answer;
   },
   get accessRequests(): number {
@@ -185,7 +181,6 @@ export const captureFake = {
     return removed;
   },
   reset(): void {
-    asksOwnAccess = false;
     accessAnswer = 'granted';
     ownAccess = null;
     accessRequests = 0;

@@ -68,7 +68,6 @@ export const capture = {
     return { items, hasNextPage: page.hasNextPage, endCursor: String(page.endCursor) };
   },
   fileOf,
-  asksOwnAccess: isIos,
   requestAccess,
   removeFile: async (uri: string) => taken.remove(uri),
   openSettings: () => Linking.openSettings(),

@@ -55,7 +55,6 @@ export const capture = {
   listLibrary,
   fileOf: async (item: LibraryItem) => item.uri,
   // The stand-in's runtime prompt covers the camera and the library.
-  asksOwnAccess: false,
   requestAccess: () => Promise.reject(new Error('[capture] The runtime prompt asks here.')),
   // The stand-in keeps every file it was given.
   removeFile: async () => {},

@@ -51,11 +51,9 @@ export interface CaptureService {
    */
   fileOf(item: LibraryItem): Promise<string>;
   /**
-   * True where the camera and the library ask for their own permissions (iOS); elsewhere the
-   * runtime permission request covers them.
+   * Asks for the camera, the microphone and the photo library, one prompt after another: where
+   * they ask for their own permissions (iOS), as the runtime request does elsewhere.
    */
-  readonly asksOwnAccess: boolean;
-  /** Asks for the camera, the microphone and the photo library, one prompt after another. */
   requestAccess(): Promise<AccessStatus>;
   /** Deletes a photo or recording this camera made; leaves any other file alone. Never rejects. */
   removeFile(uri: string): Promise<void>;

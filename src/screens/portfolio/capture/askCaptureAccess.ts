@@ -1,4 +1,5 @@
 import { capture } from '@/platform/capture';
+import { permissions } from '@/platform/permissions';
 
 import { GalleryPermission } from '@/utils/Permissions';
 
@@ -6,7 +7,8 @@ import type { GalleryStatus } from './captureTypes';
 
 /** The camera, microphone and library permissions, asked as the phone asks for them. */
 export async function askCaptureAccess(): Promise<GalleryStatus> {
-  if (!capture.asksOwnAccess) return (await GalleryPermission()).status;
+  // Where nothing is asked at run time (iOS), the camera and the library ask for themselves.
+  if (permissions.asksAtRuntime) return (await GalleryPermission()).status;
   try {
     return await capture.requestAccess();
   } catch (error) {
