@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { IsSvgFile } from '@/utils/CommonUtils';
+import { RecordMediaAddress } from '@/utils/MediaUtils';
 import { textOrEmpty } from '@/utils/shownText';
 
 import { CachedImage } from '@/components/CachedImage';
@@ -22,7 +23,8 @@ export function ClassPicture({ address, title, size, testID }: ClassPictureProps
   if (IsSvgFile(uri)) {
     return (
       <View testID={`${testID}.svg`}>
-        <SvgUri uri={uri} {...size} />
+        {/* The record may point anywhere: a vector is fetched from the web only. */}
+        <SvgUri uri={RecordMediaAddress(uri) || null} {...size} />
       </View>
     );
   }
