@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DEMO_CLASS_STATUS } from '@/constants/AppConstants';
@@ -33,9 +33,6 @@ export function ScheduleFreeClassScreen() {
   const dispatch = useAppDispatch();
   const userClass = useAppSelector((state) => state.User.class);
   const status = useAppSelector((state) => state.ScheduleFreeClass.status);
-  const lacksTrialRecord = useAppSelector(
-    (state) => state.ScheduleFreeClass.userType === null && !state.ScheduleFreeClass.loading,
-  );
   const [firstView, showPicker] = useFirstView();
 
   const [formGrade, setFormGrade] = useState('');
@@ -44,12 +41,6 @@ export function ScheduleFreeClassScreen() {
   const grade = bookingGrade(userClass, formGrade);
   const picker = useSlotPicker(grade);
   const { subject, day, time } = picker;
-
-  // The first view waits for the trial record when the screen opens without one.
-  const [askTrialRecord] = useState(lacksTrialRecord);
-  useEffect(() => {
-    if (askTrialRecord) dispatch(fetchDemoClassDetailsAction());
-  }, [askTrialRecord, dispatch]);
 
   const book = useSingleRun(async () => {
     setBooking(true);

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { looselyEqual } from '@/utils/records';
 
-import { useAppSelector } from '@/state/hooks';
-import type { UserTypeRecord } from '@/state/slices/ScheduleFreeClass';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchDemoClassDetailsAction, type UserTypeRecord } from '@/state/slices/ScheduleFreeClass';
 
 export type FirstView = 'waiting' | 'form' | 'picker';
 
@@ -12,12 +12,18 @@ const viewFor = (userType: UserTypeRecord): FirstView =>
   looselyEqual(userType.type, 1) ? 'form' : 'picker';
 
 /**
- * What the booking screen shows first, decided once. Without a trial record it waits for the
- * record's load to end: deciding early would let a user without details skip the form.
+ * What the booking screen shows first, decided once. Without a trial record it asks for one
+ * (unless a load is on its way) and waits for the load to end: deciding early would let a user
+ * without details skip the form.
  */
 export function useFirstView(): [FirstView, () => void] {
+  const dispatch = useAppDispatch();
   const userType = useAppSelector((state) => state.ScheduleFreeClass.userType);
   const loading = useAppSelector((state) => state.ScheduleFreeClass.loading);
+  const [askRecord] = useState(userType === null && !loading);
+  useEffect(() => {
+    if (askRecord) dispatch(fetchDemoClassDetailsAction());
+  }, [askRecord, dispatch]);
   const [decided, setDecided] = useState<FirstView | null>(() =>
     userType === null ? null : viewFor(userType),
   );
