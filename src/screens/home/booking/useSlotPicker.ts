@@ -25,6 +25,8 @@ export interface SlotPicker {
   retry: () => Promise<void>;
 }
 
+type TableState = { load: Exclude<SlotLoad, 'loaded'> } | { load: 'loaded'; tables: SlotTables };
+
 const option = (label: string): SelectorOption => ({ value: label, text: label });
 
 export function failureText(error: unknown): string {
@@ -36,8 +38,7 @@ export function useSlotPicker(grade: string): SlotPicker {
   const [subject, setSubject] = useState('');
   const [day, setDay] = useState('');
   const [time, setTime] = useState('');
-  const [tables, setTables] = useState<SlotTables | null>(null);
-  const [load, setLoad] = useState<SlotLoad>('none');
+  const [table, setTable] = useState<TableState>({ load: 'none' });
   // Only the answer to the latest subject press may fill the tables.
   const latestQuery = useRef(0);
 
@@ -45,9 +46,8 @@ export function useSlotPicker(grade: string): SlotPicker {
     const query = ++latestQuery.current;
     setDay('');
     setTime('');
-    setTables(null);
     setSubject(next);
-    setLoad('loading');
+    setTable({ load: 'loading' });
     let read: SlotTables | null = null;
     try {
       const { data } = await FetchSlotDetail({ subject: next, grade });
@@ -56,8 +56,7 @@ export function useSlotPicker(grade: string): SlotPicker {
       console.warn('Slot table failed', failureText(error));
     }
     if (query !== latestQuery.current) return;
-    setTables(read);
-    setLoad(read ? 'loaded' : 'failed');
+    setTable(read ? { load: 'loaded', tables: read } : { load: 'failed' });
   };
 
   const chooseDay = (next: string) => {
@@ -65,6 +64,7 @@ export function useSlotPicker(grade: string): SlotPicker {
     setDay(next);
   };
 
+  const tables = table.load === 'loaded' ? table.tables : null;
   const days = tables ? [...tables.free.keys()].map(option) : [];
   const times =
     tables && day !== ''
@@ -78,7 +78,7 @@ export function useSlotPicker(grade: string): SlotPicker {
     subject,
     day,
     time,
-    load,
+    load: table.load,
     days,
     times,
     chooseSubject,
