@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { textOrEmpty } from '@/utils/shownText';
 
 import type { DeckCard } from '@/api/types';
 
-import { FIXED_ROW_FONT_SCALE, Fonts } from '@/components/StyleGuide';
+import { CappedText } from '@/components/CappedText';
+import { Fonts } from '@/components/StyleGuide';
 
 import { DashedLine, EyeIcon, PlusIcon } from './CardIcons';
 
@@ -41,17 +42,11 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
     <View style={styles.area} pointerEvents="none">
       <View testID="ClassificationCard" style={styles.box}>
         <View style={styles.badge}>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.badgeText}>
-            View only
-          </Text>
+          <CappedText style={styles.badgeText}>View only</CappedText>
           <EyeIcon size={16} />
         </View>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.objective}>
-          {textOrEmpty(cardData.objective_text)}
-        </Text>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>
-          {textOrEmpty(cardData.title)}
-        </Text>
+        <CappedText style={styles.objective}>{textOrEmpty(cardData.objective_text)}</CappedText>
+        <CappedText style={styles.title}>{textOrEmpty(cardData.title)}</CappedText>
         <View style={styles.row}>
           <View style={styles.items}>
             {Array.from({ length: SLOTS }, (_, i) =>
@@ -61,13 +56,9 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
                   testID={`classificationCard.item.${i}`}
                   style={[styles.slot, styles.filled]}
                 >
-                  <Text
-                    maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}
-                    style={styles.itemText}
-                    numberOfLines={2}
-                  >
+                  <CappedText style={styles.itemText} numberOfLines={2}>
                     {items[i]}
-                  </Text>
+                  </CappedText>
                 </View>
               ) : (
                 <View
@@ -79,12 +70,8 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
             )}
           </View>
           <View style={styles.arrows}>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrow}>
-              ▶
-            </Text>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrow}>
-              ▶
-            </Text>
+            <CappedText style={styles.arrow}>▶</CappedText>
+            <CappedText style={styles.arrow}>▶</CappedText>
           </View>
           <View style={styles.categories}>
             {categories.map((label, i) => (
@@ -103,9 +90,7 @@ export function ClassificationCard({ cardData }: ClassificationCardProps) {
                 </View>
                 <DashedLine width={columnWidth} />
                 <View style={styles.categoryName}>
-                  <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.categoryText}>
-                    {label}
-                  </Text>
+                  <CappedText style={styles.categoryText}>{label}</CappedText>
                 </View>
               </View>
             ))}

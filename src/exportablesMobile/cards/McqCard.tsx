@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { textOrEmpty } from '@/utils/shownText';
 import { isPlainRecord } from '@/utils/records';
@@ -20,10 +20,11 @@ import {
 } from '@/state/slices/Exportables';
 
 import { Button } from '@/components/Button';
+import { CappedText } from '@/components/CappedText';
 import { Checkbox } from '@/components/Checkbox';
 import { Image } from '@/components/Image';
 import { RadioButton } from '@/components/RadioButton';
-import { FIXED_ROW_FONT_SCALE, Fonts } from '@/components/StyleGuide';
+import { Fonts } from '@/components/StyleGuide';
 
 import { CardCrossIcon, CardTickIcon } from './CardIcons';
 import { FeedbackBanner } from './FeedbackBanner';
@@ -193,9 +194,7 @@ export function McqCard({ cardData }: McqCardProps) {
           testID={`${testID}.label`}
           style={[styles.labelBox, { backgroundColor: colors.label }]}
         >
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>
-            {words}
-          </Text>
+          <CappedText style={styles.label}>{words}</CappedText>
         </View>
       </View>
     );
@@ -224,12 +223,8 @@ export function McqCard({ cardData }: McqCardProps) {
 
   return (
     <View testID="McqCard" style={styles.card}>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.objective}>
-        {textOrEmpty(cardData.objective_text)}
-      </Text>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.question}>
-        {textOrEmpty(cardData.question)}
-      </Text>
+      <CappedText style={styles.objective}>{textOrEmpty(cardData.objective_text)}</CappedText>
+      <CappedText style={styles.question}>{textOrEmpty(cardData.question)}</CappedText>
       <View style={styles.answers}>
         {picture ? (
           <>

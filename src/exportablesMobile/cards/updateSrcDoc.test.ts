@@ -171,6 +171,8 @@ describe('what a slide page may reach', () => {
 
   it('navigates only to the origins of those hosts', () => {
     expect(slideOrigins()).toEqual(['http://127.0.0.1:4010']);
+    // A new array on each render would hand the web view a changed prop every time.
+    expect(slideOrigins()).toBe(slideOrigins());
   });
 
   describe('meta refreshes', () => {

@@ -34,9 +34,8 @@ function parsedUrl(address: string): URL | null {
 }
 
 /** Whether an address lies on a host: its origin, and its path or below. */
-function isUnder(address: string, host: string | URL): boolean {
+function isUnder(address: string, base: URL | null): boolean {
   const url = parsedUrl(address);
-  const base = typeof host === 'string' ? parsedUrl(host) : host;
   if (url === null || base === null) return false;
   const basePath = base.pathname.replace(/\/+$/, '');
   return (
@@ -45,27 +44,56 @@ function isUnder(address: string, host: string | URL): boolean {
   );
 }
 
-/** Whether an address is on the configured learning-content service, the only one given the token. */
-export function isLearningContentAddress(address: string): boolean {
-  return isUnder(address, Config.learningContentHost);
-}
-
-/** The configured hosts a slide page may reach: the learning-content service and the player. */
-function slideHosts(): URL[] {
-  return [Config.learningContentHost, Config.videoPlayerHost]
-    .map(parsedUrl)
-    .filter((host) => host !== null);
-}
-
-/** The origins a slide's web view may navigate to. */
-export function slideOrigins(): string[] {
-  return [...new Set(slideHosts().map((host) => host.origin))];
-}
-
 // A host with a path allows that path and below it; ";" and "," would end the source list.
 function policySource(host: URL): string {
   const path = host.pathname.replace(/\/+$/, '').replace(/;/g, '%3B').replace(/,/g, '%2C');
   return `${host.origin}${path === '' ? '' : `${path}/`}`;
+}
+
+interface SlideHosts {
+  /** The learning-content service, or null when its setting is not an address. */
+  learningContent: URL | null;
+  /** The hosts a slide page may reach: the learning-content service and the player. */
+  all: URL[];
+  origins: string[];
+  policy: string;
+}
+
+// Config is fixed at build, so the hosts are worked out once, on first use.
+let hosts: SlideHosts | undefined;
+
+function slideHosts(): SlideHosts {
+  if (hosts !== undefined) return hosts;
+  const learningContent = parsedUrl(Config.learningContentHost);
+  const all = [learningContent, parsedUrl(Config.videoPlayerHost)].filter((host) => host !== null);
+  const sources = ["'self'", ...new Set(all.map(policySource))].join(' ');
+  hosts = {
+    learningContent,
+    all,
+    origins: [...new Set(all.map((host) => host.origin))],
+    policy: [
+      `default-src ${sources}`,
+      // The template's and the card's own scripts and styles are inline.
+      `script-src ${sources} 'unsafe-inline'`,
+      `style-src ${sources} 'unsafe-inline'`,
+      `img-src ${sources} data: blob:`,
+      `font-src ${sources} data:`,
+      `form-action ${sources}`,
+      "object-src 'none'",
+      "base-uri 'none'",
+    ].join('; '),
+  };
+  return hosts;
+}
+
+/** Whether an address is on the configured learning-content service, the only one given the token. */
+export function isLearningContentAddress(address: string): boolean {
+  return isUnder(address, slideHosts().learningContent);
+}
+
+/** The origins a slide's web view may navigate to; the same array on every call. */
+export function slideOrigins(): string[] {
+  return slideHosts().origins;
 }
 
 /**
@@ -73,18 +101,7 @@ function policySource(host: URL): string {
  * so a card's markup or script cannot carry the token anywhere else.
  */
 export function slidePolicy(): string {
-  const hosts = ["'self'", ...new Set(slideHosts().map(policySource))].join(' ');
-  return [
-    `default-src ${hosts}`,
-    // The template's and the card's own scripts and styles are inline.
-    `script-src ${hosts} 'unsafe-inline'`,
-    `style-src ${hosts} 'unsafe-inline'`,
-    `img-src ${hosts} data: blob:`,
-    `font-src ${hosts} data:`,
-    `form-action ${hosts}`,
-    "object-src 'none'",
-    "base-uri 'none'",
-  ].join('; ');
+  return slideHosts().policy;
 }
 
 const SCRIPT_AND_STYLE = new Set(['script', 'style']);
@@ -107,7 +124,7 @@ export function withoutOutsideRefresh(html: string): string {
     if (tag.name !== 'meta' || tag.attributes.get('http-equiv')?.trim().toLowerCase() !== 'refresh')
       continue;
     const target = refreshTarget(tag.attributes.get('content') ?? '');
-    if (target === null || slideHosts().some((host) => isUnder(target, host))) continue;
+    if (target === null || slideHosts().all.some((host) => isUnder(target, host))) continue;
     kept += html.slice(at, tag.start);
     at = tag.end;
   }

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { CappedText } from '@/components/CappedText';
 import { Colors, Fonts, RelativeWidth } from '@/components/StyleGuide';
 
 import type { ChatMessage } from '@/screens/live/call/LiveSessionDb';
 
 import { ChatMessageRow } from './ChatMessageRow';
-import { LessonText } from './LessonText';
 
 export interface LessonChatProps {
   /** Newest first. */
@@ -30,7 +30,7 @@ export function LessonChat({ messages, names }: LessonChatProps) {
         contentContainerStyle={styles.chatList}
       />
       <View style={styles.chatBox}>
-        <LessonText style={styles.chatBoxText}>Log onto webapp to chat</LessonText>
+        <CappedText style={styles.chatBoxText}>Log onto webapp to chat</CappedText>
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ export interface LessonDeckPaneProps {
 export function LessonDeckPane({ lesson, currentIndex }: LessonDeckPaneProps) {
   return (
     <View style={styles.deck}>
-      {lesson ? <CardDeck currentIndex={currentIndex} liveLessonData={lesson} /> : null}
+      <CardDeck currentIndex={currentIndex} liveLessonData={lesson} />
     </View>
   );
 }

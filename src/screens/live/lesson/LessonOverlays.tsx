@@ -1,19 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CappedText } from '@/components/CappedText';
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
-
-import { LessonText } from './LessonText';
 
 /** Over the whole lesson while it opens; it catches every touch. */
 export function RotateOverlay() {
   return (
     <View style={styles.overlay} testID="lesson.rotateOverlay">
       <GlyphIcon name="phone-rotate-landscape" size={RelativeWidth(124)} color={Colors.white} />
-      <LessonText style={styles.overlayTitle}>
+      <CappedText style={styles.overlayTitle}>
         The Live Lesson is optimised for Landscape Mode
-      </LessonText>
-      <LessonText style={styles.overlayText}>Please rotate your device</LessonText>
+      </CappedText>
+      <CappedText style={styles.overlayText}>Please rotate your device</CappedText>
     </View>
   );
 }
@@ -34,24 +33,24 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         aria-label="Do you want to exit the Live Lesson?"
       >
         <View style={styles.dialogHead}>
-          <LessonText style={styles.dialogTitle}>{'Hold up, learner! '}</LessonText>
+          <CappedText style={styles.dialogTitle}>{'Hold up, learner! '}</CappedText>
           <GlyphIcon name="hand-back-right" size={RelativeWidth(18)} color={Colors.primaryColor} />
         </View>
-        <LessonText style={styles.dialogText}>{'Do you want to exit the Live Lesson? '}</LessonText>
+        <CappedText style={styles.dialogText}>{'Do you want to exit the Live Lesson? '}</CappedText>
         <View style={styles.dialogButtons}>
           <Pressable
             accessibilityRole="button"
             onPress={onExit}
             style={[styles.dialogButton, styles.dialogYes]}
           >
-            <LessonText style={styles.dialogYesText}>Yes, exit</LessonText>
+            <CappedText style={styles.dialogYesText}>Yes, exit</CappedText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onStay}
             style={[styles.dialogButton, styles.dialogNo]}
           >
-            <LessonText style={styles.dialogNoText}>No!</LessonText>
+            <CappedText style={styles.dialogNoText}>No!</CappedText>
           </Pressable>
         </View>
       </View>

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { CappedText } from '@/components/CappedText';
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
 
 import type { AgoraCallSessionResult } from '@/screens/live/call/AgoraCallSession';
 
 import type { Microphone } from './useMicrophone';
-import { LessonText } from './LessonText';
 
 export interface LessonWayInProps {
   microphone: Microphone;
@@ -30,18 +30,18 @@ export function LessonWayIn({
     <View style={styles.wayIn}>
       {microphone.granted ? (
         <View style={styles.centre}>
-          <LessonText style={styles.intro}>
+          <CappedText style={styles.intro}>
             {'Learn & participate in the Live Lesson '}
             {'\n'}
             {'from anywhere, anytime 😊'}
-          </LessonText>
+          </CappedText>
           {loadFailed ? (
             <>
-              <LessonText style={styles.notice} accessibilityRole="alert">
+              <CappedText style={styles.notice} accessibilityRole="alert">
                 This lesson could not be loaded.
-              </LessonText>
+              </CappedText>
               <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-                <LessonText style={styles.buttonText}>Try again</LessonText>
+                <CappedText style={styles.buttonText}>Try again</CappedText>
               </Pressable>
             </>
           ) : (
@@ -54,7 +54,7 @@ export function LessonWayIn({
               style={[styles.button, !deckReady && styles.buttonOff]}
             >
               {deckReady ? (
-                <LessonText style={styles.buttonText}>Join Live Lesson</LessonText>
+                <CappedText style={styles.buttonText}>Join Live Lesson</CappedText>
               ) : (
                 <ActivityIndicator size="large" color={Colors.white} />
               )}
@@ -68,21 +68,21 @@ export function LessonWayIn({
             size={RelativeWidth(48)}
             color={Colors.primaryColor}
           />
-          <LessonText style={styles.intro}>
+          <CappedText style={styles.intro}>
             To participate in the Live Lesson, please grant access to microphone
-          </LessonText>
+          </CappedText>
           {microphone.refused ? (
-            <LessonText style={styles.notice} accessibilityRole="alert">
+            <CappedText style={styles.notice} accessibilityRole="alert">
               The microphone is needed to join the lesson. You can allow it for Tovella in your
               phone&apos;s settings.
-            </LessonText>
+            </CappedText>
           ) : null}
           <Pressable
             accessibilityRole="button"
             onPress={() => void microphone.allow()}
             style={styles.button}
           >
-            <LessonText style={styles.buttonText}>Allow permission</LessonText>
+            <CappedText style={styles.buttonText}>Allow permission</CappedText>
           </Pressable>
         </View>
       )}

@@ -1,12 +1,11 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { CappedText } from '@/components/CappedText';
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { BackArrowIcon, LogoIcon } from '@/components/Icons';
 import { Images } from '@/components/Images';
 import { Colors, Fonts, RelativeFontSize, RelativeWidth } from '@/components/StyleGuide';
-
-import { LessonText } from './LessonText';
 
 export type ScreenMode = 'SPLIT_SCREEN' | 'CHAT_SCREEN';
 
@@ -99,7 +98,7 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             <Image source={Images.Chat} style={styles.chatPicture} />
             {badge === null ? null : (
               <View style={styles.badge} testID="lesson.header.badge">
-                <LessonText style={styles.badgeText}>{badge}</LessonText>
+                <CappedText style={styles.badgeText}>{badge}</CappedText>
               </View>
             )}
           </Pressable>
@@ -111,11 +110,11 @@ export class LiveLessonHeader extends Component<LiveLessonHeaderProps> {
             onPress={this.pressReconnect}
             style={[styles.reconnect, !showLiveLessonScreen && styles.reconnectOff]}
           >
-            <LessonText
+            <CappedText
               style={[styles.reconnectText, !showLiveLessonScreen && styles.reconnectTextOff]}
             >
               Reconnect
-            </LessonText>
+            </CappedText>
           </Pressable>
         </View>
       </View>
