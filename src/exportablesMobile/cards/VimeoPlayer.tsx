@@ -82,6 +82,8 @@ export function VimeoPlayer({ videoId, scalesPageToFit, ...callbacks }: VimeoPla
   const bridge = useRef<ReturnType<typeof createPlayerBridge> | null>(null);
   const { onReady, onPlay, onPlayProgress, onPause, onFinish } = callbacks;
   const page = useMemo(() => (isVideoId(videoId) ? vimeoPlayerHtml(videoId) : null), [videoId]);
+  // One list for the player's life: the web view builds its page again when the list changes.
+  const origins = useMemo(() => [playerOrigin()], []);
 
   useEffect(() => {
     bridge.current ??= createPlayerBridge();
@@ -95,7 +97,7 @@ export function VimeoPlayer({ videoId, scalesPageToFit, ...callbacks }: VimeoPla
         testID="vimeoPlayer"
         source={{ html: page }}
         injectedJavaScript={injectedCode}
-        originWhitelist={[playerOrigin()]}
+        originWhitelist={origins}
         scrollEnabled={false}
         allowsFullscreenVideo
         scalesPageToFit={scalesPageToFit}
