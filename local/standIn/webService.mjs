@@ -1,13 +1,12 @@
 // The web service at its main and payment origins: answers from the operation table, with the
 // faults and the request record that tests steer through the control surface.
 import { decodeRecord } from '../bodies.mjs';
+import { isRecord } from '../lessonState.mjs';
 import { OPERATIONS, knownPath, operationKey } from '../webService.mjs';
 import { delay, httpError, sendJson } from './respond.mjs';
 import { bearerUid } from './tokens.mjs';
 
 const MAX_RECORDED = 500;
-
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Every user a request names: its user_id, and the user a monitoring log is tagged with. */
 function namedUsers(query, body, multipart) {
