@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { PHONE, audit, control, openPhoneBrowser, typeInto } from './support.mjs';
+import { PHONE, assertInside, audit, control, openPhoneBrowser, typeInto } from './support.mjs';
 
 const browser = openPhoneBrowser();
 
@@ -126,10 +126,7 @@ describe('sign-up details form', () => {
     const spinner = page.getByTestId('signupForm.submit.spinner');
     await spinner.waitFor();
     const [bar, shown] = [await save.boundingBox(), await spinner.boundingBox()];
-    assert.ok(
-      shown.y >= bar.y && shown.y + shown.height <= bar.y + bar.height,
-      `the spinner (${shown.y}+${shown.height}) stays inside its bar (${bar.y}+${bar.height})`,
-    );
+    assertInside(shown, bar, 'the spinner stays inside its bar');
     assert.ok(bar.y + bar.height <= PHONE.height, 'the bar stays on screen');
 
     // Back on the profile once the refreshed details are in.

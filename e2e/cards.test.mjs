@@ -24,6 +24,10 @@ async function joinLesson(page) {
 
 const showCard = (index) => control('POST', `lesson/${CLASS_ID}/slide`, { index });
 
+// The stand-in player sits three frames down in the video card.
+const playerFrame = (page) =>
+  page.frameLocator('iframe[title="vimeoPlayer"]').frameLocator('#page').frameLocator('#player');
+
 describe('lesson cards', () => {
   it('gives the slide frame the token the Home tab stored, and grades a card with several right answers', async () => {
     const { page } = browser;
@@ -79,10 +83,7 @@ describe('lesson cards', () => {
 
     await showCard(VIDEO);
     await page.getByText('Telling a story').waitFor({ timeout: 10_000 });
-    const player = page
-      .frameLocator('iframe[title="vimeoPlayer"]')
-      .frameLocator('#page')
-      .frameLocator('#player');
+    const player = playerFrame(page);
     await player.getByText('Stand-in player, video 76979871').waitFor({ timeout: 15_000 });
     await eventually(() => assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`));
     await player.getByText('Play', { exact: true }).click();
@@ -100,10 +101,7 @@ describe('lesson cards', () => {
 
     await page.goto(`${APP_URL}/card-development`);
     await page.getByText('Telling a story').waitFor({ timeout: 20_000 });
-    const player = page
-      .frameLocator('iframe[title="vimeoPlayer"]')
-      .frameLocator('#page')
-      .frameLocator('#player');
+    const player = playerFrame(page);
     await player.getByText('Stand-in player, video 76979871').waitFor({ timeout: 15_000 });
     await eventually(() => assert.ok(logs.includes('Video is ready'), `logs: ${logs.join(' | ')}`));
   });

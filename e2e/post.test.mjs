@@ -6,7 +6,15 @@ import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
 import { signIn } from './roads.mjs';
-import { MAIN_URL, audit, control, eventually, openPhoneBrowser, typeInto } from './support.mjs';
+import {
+  MAIN_URL,
+  assertInside,
+  audit,
+  control,
+  eventually,
+  openPhoneBrowser,
+  typeInto,
+} from './support.mjs';
 
 const browser = openPhoneBrowser();
 const SEED_NUMBER = '9876543210';
@@ -127,10 +135,7 @@ describe('new post', () => {
       spinner.boundingBox(),
       page.getByTestId('newPost.share').boundingBox(),
     ]);
-    assert.ok(
-      wheel.y >= bar.y && wheel.y + wheel.height <= bar.y + bar.height,
-      `spinner ${wheel.y}+${wheel.height} within the bar ${bar.y}+${bar.height}`,
-    );
+    assertInside(wheel, bar, 'the spinner stays inside its bar');
     await shown(page.getByText('My Post')).waitFor({ timeout: 20_000 });
   });
 

@@ -1,5 +1,6 @@
 // Shared by the browser tests: the browser, a phone-sized page per test, a screenshot after
 // each test, and the stand-in's control surface. Run through `npm run test:e2e`.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile } from 'node:fs/promises';
@@ -120,6 +121,14 @@ let auditFaults = [];
 
 /** Calls `check` every 100 ms until it passes, for up to `timeoutMs`; gives back its result. */
 export const eventually = (check, timeoutMs = 5_000) => poll(check, { timeoutMs, everyMs: 100 });
+
+/** Asserts that the bounding box `inner` lies within `outer` from top to bottom. */
+export function assertInside(inner, outer, what) {
+  assert.ok(
+    inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height,
+    `${what} (${inner.y}+${inner.height} within ${outer.y}+${outer.height})`,
+  );
+}
 
 /** Clicks a field as a person would and types `text` key by key. */
 export async function typeInto(field, text) {

@@ -20,7 +20,7 @@ export function splitPath(path) {
     .map(checkKey);
 }
 
-function isRecord(value) {
+export function isRecord(value) {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 

@@ -13,6 +13,11 @@ function refused(status, error) {
   return { status, body: { success: false, data: null, error } };
 }
 
+/** For what is someone's yet names nobody: only a signed-in caller may have it. */
+function requireCaller(args) {
+  if (args.caller === null) throw httpError(401, 'Sign in first');
+}
+
 function requireUser(args) {
   const userId = args.query.user_id ?? args.body?.user_id ?? args.body?.fields?.user_id;
   if (typeof userId !== 'string' || userId === '') {
@@ -76,6 +81,8 @@ const MAIN = {
     return { body: { success: true, session_data: s.latestClass } };
   },
   'GET mobile_app/v1/getLiveLessonDetail': (a, s) => {
+    // The record names every child of the class, and class ids are sequential.
+    requireCaller(a);
     const lesson = s.lessons[String(a.query.class_id)];
     if (!lesson) return refused(500, 'No such class');
     // Whoever has signed in may join: every known user is a student of every class.
@@ -144,6 +151,7 @@ const MAIN = {
   'GET mobile_app/v1/getUserPortfolio': (a, s) => ok(s.userPortfolio[requireUser(a)] ?? []),
   'GET mobile_app/v1/getDummyClass': (a, s) => ok(s.dummyClass),
   'POST mobile_app/v1/upload': (a, s, ctx) => {
+    requireCaller(a);
     const fields = a.body.fields ?? {};
     const userId = requireUser(a);
     const file = (a.body.files ?? []).find((f) => f.field === 'file');
@@ -189,7 +197,10 @@ const MAIN = {
     s.errorLogs.push(a.body);
     return ok(null);
   },
-  'GET services/v1/getLifeLiqeToken': (a, s) => ({ body: { response: { token: s.lessonToken } } }),
+  'GET services/v1/getLifeLiqeToken': (a, s) => {
+    requireCaller(a);
+    return { body: { response: { token: s.lessonToken } } };
+  },
 };
 
 function bookSlot(a, s) {
@@ -206,6 +217,7 @@ function bookSlot(a, s) {
 const PAYMENT = {
   // The app creates the payer without user_id: the payer is the signed-in caller.
   'POST payment/v1/payment/createuser': (a, s) => {
+    requireCaller(a);
     const number = String(a.body.number ?? '').replace(/\D/g, '');
     if (!number && !a.body.user_id) return refused(403, 'number is required');
     const key = a.body.user_id || a.caller;
@@ -236,20 +248,6 @@ const PAYMENT = {
 };
 
 export const OPERATIONS = { main: MAIN, payment: PAYMENT };
-
-/**
- * Operations that name no user yet read or write what is someone's: only a signed-in caller may
- * make them. (Those that name a user need that user's token in any case.)
- */
-export const SIGNED_IN_ONLY = {
-  main: new Set([
-    // The record names every child of the class, and class ids are sequential.
-    'GET mobile_app/v1/getLiveLessonDetail',
-    'GET services/v1/getLifeLiqeToken',
-    'POST mobile_app/v1/upload',
-  ]),
-  payment: new Set(['POST payment/v1/payment/createuser']),
-};
 
 /** The operation key of a request ("POST mobile_app/v1/upload"), or null when there is none. */
 export function operationKey(origin, method, path) {

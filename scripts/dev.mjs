@@ -3,9 +3,9 @@
 // pointed at the stand-ins of `npm run stand-in` on the same TOVELLA_MAIN_PORT and
 // TOVELLA_PAYMENT_PORT.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 
 import { PROJECT_ROOT, previewSettings } from '../local/buildPreview.mjs';
+import { EXPO_CLI } from './projectCopy.mjs';
 
 const host = '127.0.0.1';
 
@@ -47,8 +47,7 @@ async function main() {
     );
   }
   // Expo's own binary rather than npx, which leaves it running when it is stopped.
-  const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const child = spawn(process.execPath, [expo, ...process.argv.slice(2)], {
+  const child = spawn(process.execPath, [EXPO_CLI, ...process.argv.slice(2)], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...settings },
     stdio: 'inherit',

@@ -5,9 +5,11 @@ import { cp, mkdtemp, rm, symlink } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { PROJECT_ROOT } from '../local/buildPreview.mjs';
+
+/** Expo's own command line, run with node rather than through npx. */
+export const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 // Installed, generated or local to one machine.
 const LEFT_OUT = new Set([
@@ -29,20 +31,18 @@ const LEFT_OUT = new Set([
 export async function copyProject() {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'tovella-project-'));
   const app = path.join(dir, 'app');
-  await cp(ROOT, app, {
+  await cp(PROJECT_ROOT, app, {
     recursive: true,
-    filter: (source) => !LEFT_OUT.has(path.relative(ROOT, source).split(path.sep)[0]),
+    filter: (source) => !LEFT_OUT.has(path.relative(PROJECT_ROOT, source).split(path.sep)[0]),
   });
-  await symlink(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
+  await symlink(path.join(PROJECT_ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
   return { dir, app, remove: () => rm(dir, { recursive: true, force: true }) };
 }
-
-const EXPO = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 /** Runs `expo …args` offline in `cwd`; resolves with its exit code and all its output. */
 export function runExpo(cwd, args, env = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [EXPO, ...args], {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -11,20 +11,14 @@ import { uidOfToken } from './tokens.mjs';
  * lesson; the only thing a student may write is its own switch entry,
  * "<class>/Audio_video_toggle/<uid>". Everything else is the tutor's side's.
  */
-function databaseRefusal(token, method, path) {
+function requireDatabaseAccess(token, method, path) {
   const uid = uidOfToken(token);
-  if (uid === null) return [401, 'Permission denied: sign in first'];
-  if (method === 'GET') return null;
+  if (uid === null) throw httpError(401, 'Permission denied: sign in first');
+  if (method === 'GET') return;
   const [, node, entry] = splitPath(path);
-  return node === 'Audio_video_toggle' && entry === uid
-    ? null
-    : [403, 'Permission denied: a student writes only its own switches'];
-}
-
-function guarded(res, query, method, path) {
-  const refused = databaseRefusal(query.auth, method, path);
-  if (refused) sendJson(res, refused[0], { success: false, data: null, error: refused[1] });
-  return refused === null;
+  if (node !== 'Audio_video_toggle' || entry !== uid) {
+    throw httpError(403, 'Permission denied: a student writes only its own switches');
+  }
 }
 
 export function lessonDb() {
@@ -43,7 +37,7 @@ export function lessonDb() {
     }
     // Refused while a 400 can still be sent, not after the stream has started.
     splitPath(options.path);
-    if (!guarded(res, query, 'GET', options.path)) return;
+    requireDatabaseAccess(query.auth, 'GET', options.path);
     startEventStream(res);
     const unsubscribe = lesson.subscribe(options, (event) =>
       res.write(`data: ${JSON.stringify(event)}\n\n`),
@@ -107,7 +101,8 @@ export function lessonDb() {
         path: '__local/db/value',
         handle({ req, res, query, json }) {
           const path = query.path ?? '';
-          if (guarded(res, query, req.method ?? 'GET', path)) value(req, res, path, json());
+          requireDatabaseAccess(query.auth, req.method ?? 'GET', path);
+          value(req, res, path, json());
         },
       },
       {

@@ -1,13 +1,12 @@
 // The web service at its main and payment origins: answers from the operation table, with the
 // faults and the request record that tests steer through the control surface.
 import { decodeRecord } from '../bodies.mjs';
-import { OPERATIONS, SIGNED_IN_ONLY, knownPath, operationKey } from '../webService.mjs';
+import { isRecord } from '../lessonState.mjs';
+import { OPERATIONS, knownPath, operationKey } from '../webService.mjs';
 import { delay, httpError, sendJson } from './respond.mjs';
 import { bearerUid } from './tokens.mjs';
 
 const MAX_RECORDED = 500;
-
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Every user a request names: its user_id, and the user a monitoring log is tagged with. */
 function namedUsers(query, body, multipart) {
@@ -21,11 +20,11 @@ function namedUsers(query, body, multipart) {
   return named;
 }
 
-/** Why the caller may not make this request ([status, error]), or null when it may. */
-function refusal(caller, named, needsCaller) {
-  if (named.length === 0 && !needsCaller) return null;
-  if (caller === null) return [401, 'Sign in first'];
-  return named.every((uid) => String(uid) === caller) ? null : [403, 'Forbidden'];
+/** Refuses a request that names a user other than the caller's, or any signed out. */
+function requireNamedCaller(caller, named) {
+  if (named.length === 0) return;
+  if (caller === null) throw httpError(401, 'Sign in first');
+  if (!named.every((uid) => String(uid) === caller)) throw httpError(403, 'Forbidden');
 }
 
 export function webService(ctx) {
@@ -88,18 +87,10 @@ export function webService(ctx) {
     }
 
     const key = operationKey(origin, method, opPath);
-    // A request that names a user, or reads or writes what is someone's, must come with the
-    // ID token of a signed-in user, and of the user it names.
+    // A request that names a user must come with the ID token of that user; operations that
+    // read or write what is someone's without naming anyone check for a caller themselves.
     const caller = bearerUid(req);
-    const refused = refusal(
-      caller,
-      namedUsers(query, body, multipart),
-      key !== null && SIGNED_IN_ONLY[origin].has(key),
-    );
-    if (refused) {
-      sendJson(res, refused[0], { success: false, data: null, error: refused[1] });
-      return;
-    }
+    requireNamedCaller(caller, namedUsers(query, body, multipart));
     if (!key) {
       throw httpError(knownPath(origin, opPath) ? 405 : 404, `no operation ${method} ${opPath}`);
     }
